@@ -47,6 +47,13 @@ export default tseslint.config(
     },
   },
   {
+    // Browser-only files are excluded from the native tsconfig; lint them with the web one.
+    files: ['app/**/*.web.ts', 'app/**/*.web.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './app/tsconfig.web.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
     files: ['app/src/platform/**', 'app/jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,0 +1,3 @@
+export * from './client';
+export { createRzpOrder } from './razorpayOrder';
+export type * from './types';
