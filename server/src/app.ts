@@ -1,22 +1,110 @@
+// Builds the service: settings, database, outside services, plugins, the API
+// modules under /api, and the web build at / with a single-page fallback.
 import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
+import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
+import { loadSettings, type Settings } from './settings.js';
+import { openDatabase } from './db/index.js';
+import { systemClock, type Clock } from './clock.js';
+import type { AppContext } from './context.js';
+import { smsSenderFromSettings, type SmsSender } from './providers/sms/index.js';
+import { pushSenderFromSettings, type PushSender } from './providers/push/index.js';
+import { LocalFileStore, type FileStore } from './providers/files/index.js';
+import { registerErrorHandler } from './plugins/errors.js';
+import { registerRateLimit } from './plugins/rate-limit.js';
+import { registerUploads } from './plugins/uploads.js';
+import { loggerOptions } from './plugins/logging.js';
+import { NotificationService } from './modules/notifications/service.js';
+import { modules } from './modules/index.js';
 
 export interface AppOptions {
+  /** Folder of the web build to serve at "/". */
   webDist?: string;
+  /** Settings that replace those read from the environment. */
+  settings?: Partial<Settings>;
+  /** The environment to read settings from (default: process.env). */
+  env?: Record<string, string | undefined>;
+  /** Replacements of the outside services, e.g. MemorySmsSender in tests. */
+  sms?: SmsSender;
+  push?: PushSender;
+  files?: FileStore;
+  clock?: Clock;
+  /** Where log lines go (default: standard output). */
+  logStream?: { write(line: string): void };
 }
 
 export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  app.get('/api/health', () => ({ status: 'ok' }));
-  if (opts.webDist && existsSync(opts.webDist)) {
-    await app.register(fastifyStatic, { root: opts.webDist, wildcard: false });
-    // Single-page app: any other GET outside the API answers with the app's page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send({ message: 'Not found' });
-    });
+  const settings: Settings = { ...loadSettings(opts.env ?? process.env), ...opts.settings };
+  if (opts.webDist !== undefined) settings.webDist = opts.webDist;
+  const clock = opts.clock ?? systemClock;
+
+  const app = Fastify({
+    logger: loggerOptions(settings, opts.logStream),
+    trustProxy: settings.trustProxy,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+  registerErrorHandler(app);
+  acceptEmptyJsonBodies(app);
+
+  const sms = opts.sms ?? smsSenderFromSettings(settings);
+  const push = opts.push ?? pushSenderFromSettings(settings, clock, (msg) => app.log.info(msg));
+  if (settings.env === 'production' && (sms.development || push.development)) {
+    throw new Error('Development stand-ins for text messages or push are refused in production');
   }
+
+  const { db, dialect } = await openDatabase(settings);
+  const notifications = new NotificationService({ db, clock, push, log: app.log });
+  const ctx: AppContext = { settings, db, dialect, clock, sms, push, files: opts.files ?? new LocalFileStore(settings.filesDir), notifications };
+  app.decorate('appContext', ctx);
+  app.decorateRequest('account', null);
+  app.addHook('onClose', async () => {
+    await notifications.settled();
+    await db.destroy();
+  });
+
+  await app.register(cors, {
+    origin: settings.corsOrigins.length > 0 ? settings.corsOrigins : settings.env === 'production' ? false : /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await registerRateLimit(app);
+  await registerUploads(app, settings);
+
+  await app.register(
+    async (api) => {
+      const zapi = api.withTypeProvider<ZodTypeProvider>();
+      zapi.get('/health', () => ({ status: 'ok' }));
+      for (const register of modules) await register(zapi, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  const webDist = settings.webDist && existsSync(settings.webDist) ? settings.webDist : undefined;
+  if (webDist) await app.register(fastifyStatic, { root: webDist, wildcard: false });
+  app.setNotFoundHandler((req, reply) => {
+    // Single-page app: any other GET outside the API answers with the app's page.
+    const path = req.url.replace(/\/{2,}/g, '/');
+    if (webDist && req.method === 'GET' && path !== '/api' && !path.startsWith('/api/')) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
   await app.ready();
   return app;
+}
+
+/** A JSON request with an empty body counts as one without a body (as some clients send log-outs). */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    void parseJson(req, body as string, done);
+  });
 }

@@ -1,0 +1,208 @@
+// Sign-up, log-in and log-out of both roles by mobile number and one-time code.
+// A code is 4 digits, kept only as an HMAC, valid for a few minutes, void after
+// a few wrong tries, and checked only against the number it was sent to.
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import type { AppContext } from '../../context.js';
+import type { Role } from '../../db/schema.js';
+import { newId } from '../../db/ids.js';
+import { fromJson } from '../../db/json.js';
+import { addSeconds } from '../../clock.js';
+import { badRequest, conflict, HttpError, notFound, tooManyRequests } from '../../errors.js';
+import { newSessionToken, type Account } from '../../plugins/auth.js';
+import * as accounts from '../accounts/repository.js';
+import * as repo from './repository.js';
+import type { BusinessSignUp, CompleteBody, EmployeeSignUp } from './schemas.js';
+
+type Purpose = 'register' | 'login';
+
+export const messages = {
+  codeSent: 'OTP sent successfully',
+  employeeExists: 'An employee account already exists for this number. Please log in.',
+  businessExists: 'A business account already exists for this number. Please log in.',
+  employeeUnknown: 'No employee account was found for this number. Please sign up first.',
+  businessUnknown: 'No business account was found for this number. Please sign up first.',
+  tooManySends: 'Too many codes were requested for this number. Please try again later.',
+  codeMissing: 'This code has expired or was not requested. Please ask for a new code.',
+  wrongCode: 'Invalid OTP. Please check the code and try again.',
+  codeUsedUp: 'Too many wrong codes. Please ask for a new code.',
+  sendFailed: 'The code could not be sent. Please try again.',
+  registered: 'Registration successful',
+  loggedIn: 'Login successful',
+  loggedOut: 'Logged out successfully',
+} as const;
+
+export interface SignedIn {
+  message: string;
+  token: string;
+  name: string;
+}
+
+export class AuthService {
+  constructor(private readonly ctx: AppContext) {}
+
+  async startEmployeeSignUp(body: EmployeeSignUp): Promise<void> {
+    if (await accounts.findEmployeeByPhone(this.ctx.db, body.phoneNumber)) throw conflict(messages.employeeExists);
+    await this.sendCode('employee', 'register', body.phoneNumber, body);
+  }
+
+  async completeEmployeeSignUp(body: CompleteBody): Promise<SignedIn> {
+    const details = fromJson<EmployeeSignUp | null>(await this.useCode('employee', 'register', body), null);
+    if (!details) throw badRequest(messages.codeMissing);
+    const now = this.now();
+    const id = newId();
+    try {
+      await accounts.insertEmployee(this.ctx.db, {
+        id,
+        formatted_id: await this.newFormattedId(),
+        phone_number: details.phoneNumber,
+        plan: null,
+        work_status: null,
+        referred_by: details.referredBy,
+        personal_info: JSON.stringify({ name: details.name, state: details.state, dob: details.dob, phoneNumber: details.phoneNumber }),
+        professional_preferences: null,
+        spoken_languages: null,
+        education: null,
+        work_experience: null,
+        created_at: now,
+        updated_at: now,
+      });
+    } catch (err) {
+      // Two sign-ups of one number confirmed at once: the second finds the first's account.
+      if (await accounts.findEmployeeByPhone(this.ctx.db, details.phoneNumber)) throw conflict(messages.employeeExists);
+      throw err;
+    }
+    return { message: messages.registered, token: await this.openSession('employee', id), name: details.name };
+  }
+
+  async startEmployeeLogin(phoneNumber: string): Promise<void> {
+    if (!(await accounts.findEmployeeByPhone(this.ctx.db, phoneNumber))) throw notFound(messages.employeeUnknown);
+    await this.sendCode('employee', 'login', phoneNumber, null);
+  }
+
+  async completeEmployeeLogin(body: CompleteBody): Promise<SignedIn> {
+    await this.useCode('employee', 'login', body);
+    const employee = await accounts.findEmployeeByPhone(this.ctx.db, body.phoneNumber);
+    if (!employee) throw notFound(messages.employeeUnknown);
+    const name = fromJson<{ name?: string }>(employee.personal_info, {}).name ?? '';
+    return { message: messages.loggedIn, token: await this.openSession('employee', employee.id), name };
+  }
+
+  async startBusinessSignUp(body: BusinessSignUp): Promise<void> {
+    if (await accounts.findBusinessByPhone(this.ctx.db, body.phoneNumber)) throw conflict(messages.businessExists);
+    await this.sendCode('business', 'register', body.phoneNumber, body);
+  }
+
+  async completeBusinessSignUp(body: CompleteBody): Promise<SignedIn> {
+    const details = fromJson<BusinessSignUp | null>(await this.useCode('business', 'register', body), null);
+    if (!details) throw badRequest(messages.codeMissing);
+    const now = this.now();
+    const id = newId();
+    try {
+      await accounts.insertBusiness(this.ctx.db, {
+        id,
+        phone_number: details.phoneNumber,
+        full_name: details.name,
+        state: details.state,
+        referral_code: details.referralCode,
+        company_id: null,
+        created_at: now,
+        updated_at: now,
+      });
+    } catch (err) {
+      if (await accounts.findBusinessByPhone(this.ctx.db, details.phoneNumber)) throw conflict(messages.businessExists);
+      throw err;
+    }
+    return { message: messages.registered, token: await this.openSession('business', id), name: details.name };
+  }
+
+  async startBusinessLogin(phoneNumber: string): Promise<void> {
+    if (!(await accounts.findBusinessByPhone(this.ctx.db, phoneNumber))) throw notFound(messages.businessUnknown);
+    await this.sendCode('business', 'login', phoneNumber, null);
+  }
+
+  async completeBusinessLogin(body: CompleteBody): Promise<SignedIn> {
+    await this.useCode('business', 'login', body);
+    const business = await accounts.findBusinessByPhone(this.ctx.db, body.phoneNumber);
+    if (!business) throw notFound(messages.businessUnknown);
+    return { message: messages.loggedIn, token: await this.openSession('business', business.id), name: business.full_name };
+  }
+
+  /** Ends the caller's session; its push token is withdrawn with it. */
+  async logout(account: Account): Promise<void> {
+    await repo.deleteSession(this.ctx.db, account.sessionId);
+  }
+
+  private now(): string {
+    return this.ctx.clock.now().toISOString();
+  }
+
+  private hashCode(role: Role, phoneNumber: string, code: string): string {
+    return createHmac('sha256', this.ctx.settings.otpSecret).update(`${role}:${phoneNumber}:${code}`).digest('hex');
+  }
+
+  private async sendCode(role: Role, purpose: Purpose, phoneNumber: string, payload: object | null): Promise<void> {
+    const { settings, db, clock } = this.ctx;
+    const now = clock.now();
+    const windowStart = addSeconds(now, -settings.otpSendWindowSeconds).toISOString();
+    if ((await repo.countSendsSince(db, phoneNumber, windowStart)) >= settings.otpSendLimit) throw tooManyRequests(messages.tooManySends);
+
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const id = newId();
+    await repo.replaceCode(db, {
+      id,
+      role,
+      purpose,
+      phone_number: phoneNumber,
+      code_hash: this.hashCode(role, phoneNumber, code),
+      payload: payload ? JSON.stringify(payload) : null,
+      attempts: 0,
+      expires_at: addSeconds(now, settings.otpTtlSeconds).toISOString(),
+      created_at: now.toISOString(),
+    });
+    await repo.recordSend(db, { id: newId(), phoneNumber, sentAt: now.toISOString(), forgetBefore: windowStart });
+    try {
+      await this.ctx.sms.sendCode(phoneNumber, code);
+    } catch (err) {
+      await repo.deleteCode(db, id);
+      throw Object.assign(new HttpError(502, messages.sendFailed), { cause: err });
+    }
+  }
+
+  /** Checks a code and uses it up; answers the sign-up details kept with it. */
+  private async useCode(role: Role, purpose: Purpose, body: CompleteBody): Promise<string | null> {
+    const { db, settings } = this.ctx;
+    const pending = await repo.findCode(db, role, body.phoneNumber);
+    if (!pending || pending.purpose !== purpose || pending.expires_at <= this.now()) throw badRequest(messages.codeMissing);
+    if (pending.attempts >= settings.otpMaxAttempts) {
+      await repo.deleteCode(db, pending.id);
+      throw badRequest(messages.codeUsedUp);
+    }
+    const given = Buffer.from(this.hashCode(role, body.phoneNumber, body.otp), 'hex');
+    const kept = Buffer.from(pending.code_hash, 'hex');
+    if (given.length !== kept.length || !timingSafeEqual(given, kept)) {
+      const counted = await repo.addWrongAttempt(db, pending.id, settings.otpMaxAttempts);
+      if (!counted || pending.attempts + 1 >= settings.otpMaxAttempts) {
+        await repo.deleteCode(db, pending.id);
+        throw badRequest(messages.codeUsedUp);
+      }
+      throw badRequest(messages.wrongCode);
+    }
+    // Only one of two simultaneous checks of the same code gets to use it.
+    if (!(await repo.deleteCode(db, pending.id))) throw badRequest(messages.codeMissing);
+    return pending.payload;
+  }
+
+  private async openSession(role: Role, accountId: string): Promise<string> {
+    const { token, tokenHash } = newSessionToken();
+    await repo.insertSession(this.ctx.db, { id: newId(), tokenHash, role, accountId, createdAt: this.now() });
+    return token;
+  }
+
+  /** The employee's display id: "EMP" and eight digits, unique. */
+  private async newFormattedId(): Promise<string> {
+    for (;;) {
+      const candidate = `EMP${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+      if (!(await accounts.formattedIdTaken(this.ctx.db, candidate))) return candidate;
+    }
+  }
+}
