@@ -1,9 +1,13 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
+import { randomInt } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../server/src/app.js';
+import { MemorySmsSender } from '../server/src/providers/sms/index.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const webDist = path.resolve(here, '../app/dist');
@@ -17,18 +21,52 @@ function chromiumPath(): string {
   }
 }
 
+/** The browser's storages, as far as the init script uses them (this project is type-checked without DOM types). */
+interface BrowserStorages {
+  localStorage: { setItem(key: string, value: string): void };
+  sessionStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+}
+
+export interface NewPageOptions {
+  localStorage?: Record<string, string>;
+}
+
 export interface Harness {
   server: FastifyInstance;
   baseUrl: string;
   browser: Browser;
   /** Requests to other hosts, which must stay empty. */
   foreignRequests: string[];
-  newPage(): Promise<Page>;
+  /** The text messages the server sent, kept in memory. */
+  sms: MemorySmsSender;
+  /** The last one-time code sent to a number; fails when none was sent. */
+  lastCode(phoneNumber: string): string;
+  /** A page in a fresh browser context; `localStorage` entries are in place before the app first loads. */
+  newPage(options?: NewPageOptions): Promise<Page>;
   close(): Promise<void>;
 }
 
+/** A fresh mobile number for one flow: ten digits, starting 6 to 9 like Indian mobile numbers. */
+export function freshPhoneNumber(): string {
+  return `${randomInt(6, 10)}${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+}
+
+/** Starts the server on a temporary database with codes kept in memory, and a browser kept off the network. */
 export async function startHarness(): Promise<Harness> {
-  const server = await buildApp({ webDist });
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'e2e-'));
+  const sms = new MemorySmsSender();
+  const server = await buildApp({
+    webDist,
+    sms,
+    env: { NODE_ENV: 'test', LOG_LEVEL: 'warn' },
+    settings: {
+      sqliteFile: path.join(dataDir, 'app.db'),
+      filesDir: path.join(dataDir, 'uploads'),
+      // Every flow signs in from the same address; the limits of real use would stop a test run.
+      authRateLimitMax: 10_000,
+      otpSendLimit: 1_000,
+    },
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
@@ -52,8 +90,23 @@ export async function startHarness(): Promise<Harness> {
     baseUrl,
     browser,
     foreignRequests,
-    async newPage() {
+    sms,
+    lastCode(phoneNumber) {
+      const code = sms.lastCode(phoneNumber);
+      if (!code) throw new Error(`no code was sent to ${phoneNumber}`);
+      return code;
+    },
+    async newPage(options: NewPageOptions = {}) {
       const context = await browser.newContext();
+      if (options.localStorage) {
+        // Seeded once per tab, so that what the app later changes or clears survives reloads.
+        await context.addInitScript((entries: Record<string, string>) => {
+          const page = globalThis as unknown as BrowserStorages;
+          if (page.sessionStorage.getItem('__e2eSeeded')) return;
+          for (const [key, value] of Object.entries(entries)) page.localStorage.setItem(key, value);
+          page.sessionStorage.setItem('__e2eSeeded', '1');
+        }, options.localStorage);
+      }
       await context.route('**/*', async (route) => {
         const url = new URL(route.request().url());
         if (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:') {
@@ -68,6 +121,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       await browser.close();
       await server.close();
+      await rm(dataDir, { recursive: true, force: true });
     },
   };
 }

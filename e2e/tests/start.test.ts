@@ -13,6 +13,7 @@ after(async () => {
 test('the web build loads', async () => {
   const page = await h.newPage();
   await page.goto(h.baseUrl);
-  await page.getByTestId('FirstPage').waitFor();
+  // The launch page stays at the bottom of the stack, hidden under the page it leads to.
+  await page.getByTestId('FirstPage').waitFor({ state: 'attached' });
   assert.deepEqual(h.foreignRequests, []);
 });

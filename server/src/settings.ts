@@ -30,6 +30,8 @@ const envSchema = z.object({
   PUBLIC_BASE_URL: z.preprocess(emptyToUndefined, httpUrl.optional()),
   /** Browser origins allowed to call the API from another origin, comma-separated. */
   CORS_ORIGINS: optionalText,
+  /** The product's public web address, start of the profile links (default: PUBLIC_BASE_URL). */
+  PUBLIC_WEB_URL: z.preprocess(emptyToUndefined, httpUrl.optional()),
 
   DATABASE_URL: z.preprocess(emptyToUndefined, z.url({ protocol: /^postgres(ql)?$/ }).optional()),
   SQLITE_FILE: z.preprocess(emptyToUndefined, z.string().default(path.join(serverRoot, 'data', 'app.db'))),
@@ -57,6 +59,10 @@ const envSchema = z.object({
   FCM_PRIVATE_KEY: optionalText,
   FCM_TOKEN_URL: z.preprocess(emptyToUndefined, httpUrl.default('https://oauth2.googleapis.com/token')),
   FCM_API_URL: z.preprocess(emptyToUndefined, httpUrl.default('https://fcm.googleapis.com')),
+
+  /** Key of the places web service; without it places answers come from a small built-in list. */
+  PLACES_API_KEY: optionalText,
+  PLACES_UPSTREAM_URL: z.preprocess(emptyToUndefined, httpUrl.default('https://maps.googleapis.com/maps/api')),
 });
 
 export type Env = z.input<typeof envSchema>;
@@ -75,6 +81,7 @@ export interface Settings {
   trustProxy: boolean;
   webDist?: string;
   publicBaseUrl?: string;
+  publicWebUrl?: string;
   corsOrigins: string[];
   databaseUrl?: string;
   sqliteFile: string;
@@ -89,6 +96,7 @@ export interface Settings {
   authRateLimitWindowSeconds: number;
   sms: { provider: 'console' } | { provider: 'http'; url: string; apiKey: string };
   push: { provider: 'dev' } | { provider: 'fcm'; credentials: FcmCredentials; tokenUrl: string; apiUrl: string };
+  places: { apiKey?: string; upstreamUrl: string };
 }
 
 export class SettingsError extends Error {
@@ -140,6 +148,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     trustProxy: e.TRUST_PROXY,
     webDist: e.WEB_DIST,
     publicBaseUrl: e.PUBLIC_BASE_URL?.replace(/\/+$/, ''),
+    publicWebUrl: e.PUBLIC_WEB_URL?.replace(/\/+$/, ''),
     corsOrigins: (e.CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
     databaseUrl: e.DATABASE_URL,
     sqliteFile: e.SQLITE_FILE,
@@ -155,6 +164,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     authRateLimitWindowSeconds: e.AUTH_RATE_LIMIT_WINDOW_SECONDS,
     sms,
     push,
+    places: { apiKey: e.PLACES_API_KEY, upstreamUrl: e.PLACES_UPSTREAM_URL.replace(/\/+$/, '') },
   };
 }
 

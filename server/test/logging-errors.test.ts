@@ -65,6 +65,10 @@ test('addresses with push tokens and file keys are masked in logs', () => {
   assert.equal(maskUrl('/api/dev/push/web-abc/events'), '/api/dev/push/[redacted]/events');
   assert.equal(maskUrl('/api/files/0123abcd.jpg'), '/api/files/[redacted]');
   assert.equal(maskUrl('/api/user/login'), '/api/user/login');
+  assert.equal(
+    maskUrl('/api/places/place/autocomplete/json?input=pune&key=secret&language=en'),
+    '/api/places/place/autocomplete/json?input=pune&key=[redacted]&language=en',
+  );
 });
 
 test('schema failures read as sentences naming the field', () => {

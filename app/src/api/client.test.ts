@@ -368,7 +368,9 @@ describe('multipart uploads', () => {
 describe('applying for a job', () => {
   test.each([
     [200, { message: 'ok' }, APPLY_FAILURE_TEXTS.unexpected],
-    [401, { message: 'Already applied' }, 'You have already applied for this job.'],
+    [401, { message: 'You have already applied for this job.' }, 'You have already applied for this job.'],
+    [401, { message: 'Please log in again.' }, 'Client error: Please log in again.'],
+    [401, undefined, 'Client error: An error occurred.'],
     [409, { message: 'Ad is closed' }, 'Client error: Ad is closed'],
     [404, undefined, 'Client error: An error occurred.'],
     [422, { detail: 'no message here' }, 'Client error: An error occurred.'],

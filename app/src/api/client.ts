@@ -202,10 +202,11 @@ export function applyFailureText(error: unknown): string {
   if (axios.isAxiosError<MessageBody | string | null>(error)) {
     if (error.response) {
       const { status, data } = error.response;
-      if (status === 401) return APPLY_FAILURE_TEXTS.alreadyApplied;
+      const message = typeof data === 'object' && data !== null && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+      // The backend refuses a second application with 401 and says so; any other 401 is an ended sign-in.
+      if (status === 401 && message === APPLY_FAILURE_TEXTS.alreadyApplied) return APPLY_FAILURE_TEXTS.alreadyApplied;
       if (status >= 500) return APPLY_FAILURE_TEXTS.serverError;
       if (status >= 400 && status <= 499) {
-        const message = typeof data === 'object' && data !== null && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
         return APPLY_FAILURE_TEXTS.clientErrorPrefix + (message ?? APPLY_FAILURE_TEXTS.clientErrorFallback);
       }
       return `${APPLY_FAILURE_TEXTS.unhandledPrefix}${status}`;

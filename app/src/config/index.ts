@@ -10,6 +10,7 @@ const publicWebUrlSetting = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC
 
 export const settings = {
   ...commonSettings,
+  placesApiKey: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY as string | undefined, ''),
   apiBaseUrl: apiBaseUrlSetting,
   publicWebUrl: publicWebUrlSetting,
   storeListingUrl: setting(process.env.EXPO_PUBLIC_STORE_LISTING_URL as string | undefined, publicWebUrlSetting),

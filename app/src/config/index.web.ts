@@ -11,6 +11,8 @@ const apiBaseUrlSetting = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_A
 
 export const settings = {
   ...commonSettings,
+  // The browser build never carries the places key: the backend's forwarder adds its own.
+  placesApiKey: '',
   apiBaseUrl: apiBaseUrlSetting,
   publicWebUrl: publicWebUrlSetting,
   storeListingUrl: setting(process.env.EXPO_PUBLIC_STORE_LISTING_URL as string | undefined, publicWebUrlSetting),

@@ -19,7 +19,6 @@ export function setting(value: string | undefined, fallback: string): string {
 // Each variable is read by its full name so that the bundler can put the value in at build time.
 export const commonSettings = {
   dashboardVideoUrl: setting(process.env.EXPO_PUBLIC_DASHBOARD_VIDEO_URL as string | undefined, ''),
-  placesApiKey: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY as string | undefined, ''),
   supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER as string | undefined, '910000000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL as string | undefined, 'support@zarvio.example'),
 };

@@ -144,7 +144,7 @@ describe('what operations keep', () => {
     expect(response).toMatchObject({ status: 201, data: { message: 'Applied' } });
     expect(store.getState().employee.applyOnJobPost.data).toEqual(response);
 
-    server.current.answer({ status: 401, body: { message: 'Already' } });
+    server.current.answer({ status: 401, body: { message: 'You have already applied for this job.' } });
     await expect(failureOf(store.dispatch(applyOnJobPost({ adId: 'j1', token: TOKEN })).unwrap())).resolves.toEqual({
       message: 'You have already applied for this job.',
     });

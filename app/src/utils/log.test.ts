@@ -22,6 +22,7 @@ describe('redaction', () => {
     ['a bearer value', 'sent Authorization: Bearer tok-123 to the server', 'sent Authorization: Bearer [redacted] to the server'],
     ['a JSON body', '{"otp":"4321","phoneNumber":9876543210,"name":"Asha"}', '{"otp":"[redacted]","phoneNumber":"[redacted]","name":"Asha"}'],
     ['an address', '/x?token=tok-123&page=2', '/x?token=[redacted]&page=2'],
+    ['a service key in an address', '/place/autocomplete/json?input=pune&key=AIza-secret&language=en', '/place/autocomplete/json?input=pune&key=[redacted]&language=en'],
   ])('texts: %s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

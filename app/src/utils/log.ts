@@ -26,8 +26,8 @@ const keyAlternatives = SECRET_KEYS.join('|');
 
 /** `"token": "…"` or `"otp": 1234` inside a JSON text (a request body the HTTP client already serialised). */
 const jsonSecret = new RegExp(`("(?:${keyAlternatives})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
-/** `?token=…` or `&otp=…` inside an address. */
-const querySecret = new RegExp(`([?&](?:${keyAlternatives})=)[^&#\\s]*`, 'gi');
+/** `?token=…` or `&otp=…` inside an address; `key=` there is a service key (the places service). */
+const querySecret = new RegExp(`([?&](?:${keyAlternatives}|key)=)[^&#\\s]*`, 'gi');
 /** `Bearer abc.def` anywhere in a text. */
 const bearerText = /\bBearer\s+[^\s"',;]+/gi;
 

@@ -5,5 +5,11 @@ import { authModule } from './auth/routes.js';
 import { pushModule } from './push/routes.js';
 import { notificationsModule } from './notifications/routes.js';
 import { filesModule } from './files/routes.js';
+import { employeeModule } from './employee/routes.js';
+import { companyModule } from './company/routes.js';
+import { placesModule } from './places/routes.js';
+import { jobsModule } from './jobs/routes.js';
+import { applicationsModule } from './applications/routes.js';
+import { offersModule } from './offers/routes.js';
 
-export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule];
+export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule];

@@ -32,7 +32,10 @@ export const redactPaths = [
 
 /** The address of a request with push tokens and file keys left out. */
 export function maskUrl(url: string): string {
-  return url.replace(/(\/dev\/push\/)[^/?#]+/, '$1[redacted]').replace(/(\/files\/)[^/?#]+/, '$1[redacted]');
+  return url
+    .replace(/(\/dev\/push\/)[^/?#]+/, '$1[redacted]')
+    .replace(/(\/files\/)[^/?#]+/, '$1[redacted]')
+    .replace(/([?&](?:key|token|otp|phoneNumber|fcmToken)=)[^&#]*/gi, '$1[redacted]');
 }
 
 interface RequestLike {

@@ -1,0 +1,106 @@
+import { forwardRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../theme';
+
+export interface TextFieldProps {
+  /** Shown above the box. */
+  label?: string;
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Draws the red border that marks a field the form will not accept. */
+  invalid?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  testID?: string;
+  /** Read out instead of the label, for a field whose label is drawn outside it. */
+  accessibilityLabel?: string;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled one-line text box whose border turns red while its value is invalid. */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  {
+    label,
+    placeholder,
+    value,
+    onChangeText,
+    invalid = false,
+    keyboardType,
+    maxLength,
+    testID,
+    accessibilityLabel,
+    editable = true,
+    secureTextEntry,
+    autoCapitalize,
+    onBlur,
+    onSubmitEditing,
+    style,
+  },
+  ref,
+) {
+  return (
+    <View style={[styles.wrapper, style]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textMuted}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        editable={editable}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, invalid && styles.invalid, !editable && styles.readOnly]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: {
+    marginBottom: spacing.md,
+  },
+  label: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    marginBottom: spacing.xs,
+  },
+  input: {
+    minHeight: minTapTarget,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    color: colors.text,
+    fontSize: fontSizes.body,
+    backgroundColor: colors.white,
+  },
+  invalid: {
+    borderColor: colors.errorRed,
+  },
+  readOnly: {
+    color: colors.textMuted,
+  },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { clampDate, startOfDay, type DatePickerModalProps, type DatePickerPlatform } from './types';
+
+export type { DatePickerModalProps, DatePickerPlatform } from './types';
+
+/** Android: the system's own calendar dialog, titled, opened while `visible`. */
+function AndroidDatePicker({ visible, title, initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
+  if (!visible) return null;
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode="date"
+      design="material"
+      title={title}
+      value={clampDate(initialDate, minimumDate, maximumDate)}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onValueChange={(_event, date) => onConfirm(startOfDay(date))}
+      onDismiss={onCancel}
+    />
+  );
+}
+
+/** iOS: the system's wheel picker in a modal sheet with a title, "Cancel" and "Confirm". */
+function SheetDatePicker({ visible, title, initialDate, minimumDate, maximumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
+  const [picked, setPicked] = useState(() => clampDate(initialDate, minimumDate, maximumDate));
+
+  // Each opening starts again from the initial date.
+  useEffect(() => {
+    if (visible) setPicked(clampDate(initialDate, minimumDate, maximumDate));
+  }, [visible, initialDate, minimumDate, maximumDate]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <DateTimePicker
+            mode="date"
+            display="spinner"
+            value={picked}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => setPicked(date)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => onConfirm(startOfDay(picked))} style={styles.button}>
+              <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const datePicker = {
+  DatePickerModal: Platform.OS === 'android' ? AndroidDatePicker : SheetDatePicker,
+} satisfies DatePickerPlatform;
+
+export const { DatePickerModal } = datePicker;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.backdrop,
+  },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    padding: spacing.lg,
+  },
+  title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.md,
+  },
+  button: {
+    minHeight: minTapTarget,
+    minWidth: minTapTarget * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  confirm: {
+    fontWeight: fontWeights.bold,
+  },
+});

@@ -1,0 +1,14 @@
+import { toastQueue } from './toastQueue';
+import { ToastHostView } from './ToastHostView';
+import type { ToastPlatform } from './types';
+
+export type { ToastPlatform } from './types';
+
+export const toast = {
+  showToast: (message) => {
+    toastQueue.push(message);
+  },
+  ToastHost: ToastHostView,
+} satisfies ToastPlatform;
+
+export const { showToast, ToastHost } = toast;

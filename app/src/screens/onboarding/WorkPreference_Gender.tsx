@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { StackScreenProps } from '../../app/routes';
+import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { WizardFrame } from './components/WizardFrame';
+import { withPreferences } from './wizardPayload';
+import { GENDERS } from './workPreferenceOptions';
+
+type Props = StackScreenProps<'WorkPreference_Gender'>;
+
+type Gender = (typeof GENDERS)[number];
+
+const SYMBOLS: Record<Gender, keyof typeof Ionicons.glyphMap | null> = {
+  Male: 'male',
+  Female: 'female',
+  Other: null,
+};
+
+/** Work preferences, step 4: the gender, one option at a time. */
+export function WorkPreference_Gender({ navigation, route }: Props) {
+  const [gender, setGender] = useState<Gender | null>(null);
+
+  const next = () => {
+    if (gender === null) return;
+    navigation.navigate('WorkPreference_WorkLocation', { payload: withPreferences(route.params.payload, { gender }) });
+  };
+
+  return (
+    <WizardFrame testID="WorkPreference_Gender" heading={['Please Select Your', 'Gender']} sectionLabel="Gender" onNext={next}>
+      <View style={styles.list} accessibilityRole="radiogroup">
+        {GENDERS.map((option) => {
+          const selected = option === gender;
+          const symbol = SYMBOLS[option];
+          return (
+            <Pressable
+              key={option}
+              testID={`gender-${option}`}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              accessibilityState={{ checked: selected }}
+              onPress={() => setGender(option)}
+              style={[styles.option, selected && styles.optionSelected]}
+            >
+              {symbol ? <Ionicons name={symbol} size={22} color={colors.text} accessible={false} /> : null}
+              <Text style={[styles.text, selected && styles.textSelected]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </WizardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    gap: spacing.md,
+  },
+  option: {
+    minHeight: minTapTarget + spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  optionSelected: {
+    backgroundColor: colors.brandYellow,
+    borderColor: colors.brandYellow,
+  },
+  text: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  textSelected: {
+    fontWeight: fontWeights.bold,
+  },
+});

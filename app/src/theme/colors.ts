@@ -1,0 +1,21 @@
+/** The app's colours. Screens take colours from here, never as literals. */
+export const colors = {
+  brandYellow: '#FFCB08',
+  black: '#000000',
+  white: '#FFFFFF',
+  navy: '#0B1B3F',
+  text: '#1A1A1A',
+  textMuted: '#6B6B6B',
+  border: '#D9D9D9',
+  disabled: '#A4A4A4',
+  errorRed: '#FF0000',
+  statusGreen: '#108C0D',
+  statusAmber: '#DAAC00',
+  statusRed: '#DA1B1B',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  toastBackground: 'rgba(26, 26, 26, 0.92)',
+  bannerBackground: '#FFFFFF',
+  progressTrack: '#F1F1F1',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,4 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { spacing, radii, minTapTarget } from './spacing';
+export { fontSizes, fontWeights } from './typography';

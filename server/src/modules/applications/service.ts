@@ -1,0 +1,166 @@
+// Applications: an employee with the paid plan applies once to an open ad and
+// follows his applications; the ad's business lists its applicants, rejects
+// them, and reads the profiles of employees related to it.
+import type { FastifyBaseLogger } from 'fastify';
+import type { AppContext } from '../../context.js';
+import { newId } from '../../db/ids.js';
+import { conflict, forbidden, notFound, unauthorized } from '../../errors.js';
+import type { Account } from '../../plugins/auth.js';
+import * as accounts from '../accounts/repository.js';
+import { employeeProfile } from '../accounts/records.js';
+import * as jobs from '../jobs/repository.js';
+import { publicJobPost } from '../jobs/records.js';
+import { notifyAfter } from '../hiring/notify.js';
+import { ageOn, dayFirst, firstJobTitle, personalInfoOf, preferencesOf, totalExperienceOf } from '../hiring/people.js';
+import * as repo from './repository.js';
+import type { EmployeeForBusiness, JobApplicant, MyApplication } from './schemas.js';
+
+export type FileAddress = (key: string) => string;
+
+export const PREMIUM_PLAN = 'premium';
+
+export const applicationMessages = {
+  applied: 'Applied for the job successfully',
+  alreadyApplied: 'You have already applied for this job.',
+  needPlan: 'Please buy a plan to apply for jobs.',
+  jobNotFound: 'Job post not found.',
+  jobClosed: 'This job post is closed and no longer takes applications.',
+  employeeGone: 'Your employee account was not found. Please log in again.',
+  applicantNotFound: 'This person has not applied for this job post.',
+  rejected: 'Applicant rejected successfully',
+  notUnderReview: 'Only an applicant under review can be rejected.',
+  employeeNotFound: 'Employee not found.',
+} as const;
+
+export class ApplicationsService {
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly log: FastifyBaseLogger,
+  ) {}
+
+  /** One application per employee and ad, to a published open ad, with the paid plan. */
+  async apply(account: Account, adId: string): Promise<string> {
+    const { db } = this.ctx;
+    const post = await jobs.findJobPost(db, adId);
+    if (!post || post.status === 'saved') throw notFound(applicationMessages.jobNotFound);
+    if (post.status !== 'open') throw conflict(applicationMessages.jobClosed);
+    const employee = await accounts.findEmployeeById(db, account.id);
+    if (!employee) throw notFound(applicationMessages.employeeGone);
+    if (employee.plan !== PREMIUM_PLAN) throw forbidden(applicationMessages.needPlan);
+    // The app tells a repeated application by this status.
+    if (await repo.findApplication(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
+
+    const now = this.ctx.clock.now().toISOString();
+    const id = newId();
+    try {
+      await repo.insertApplication(db, { id, job_post_id: adId, employee_id: account.id, status: 'under review', created_at: now, updated_at: now });
+    } catch (err) {
+      // Two applications at once: the second finds the first.
+      if (await repo.findApplication(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
+      throw err;
+    }
+    const name = personalInfoOf(employee.personal_info).name ?? 'An employee';
+    await notifyAfter(this.ctx, this.log, {
+      role: 'business',
+      accountId: post.business_id,
+      title: 'New application received',
+      message: `${name} applied for your job post "${post.designation}".`,
+      data: { kind: 'jobApplication', adId },
+    });
+    return id;
+  }
+
+  async mine(account: Account): Promise<MyApplication[]> {
+    const rows = await repo.listEmployeeApplications(this.ctx.db, account.id);
+    const posts = new Map((await jobs.findJobPostsByIds(this.ctx.db, [...new Set(rows.map((r) => r.job_post_id))])).map((p) => [p.id, p]));
+    return rows.map((row) => {
+      const post = posts.get(row.job_post_id);
+      return { _id: row.id, adId: post ? publicJobPost(post) : null, status: row.status, createdAt: row.created_at };
+    });
+  }
+
+  /** The applicants of the caller's own ad; job title, age and state only once the ad is unlocked. */
+  async applicants(account: Account, adId: string, fileUrl: FileAddress): Promise<{ applications: JobApplicant[]; isPaymentDone: boolean }> {
+    const post = await this.ownPost(account, adId);
+    const isPaymentDone = post.is_payment_done === 1;
+    const today = this.ctx.clock.now();
+    const applications = (await repo.listApplicants(this.ctx.db, adId)).map((row): JobApplicant => {
+      const info = personalInfoOf(row.personal_info);
+      const preferences = preferencesOf(row.professional_preferences);
+      const applicant: JobApplicant = {
+        _id: row.id,
+        employeeId: row.employee_id,
+        adId,
+        employeeName: info.name ?? '',
+        totalExperience: totalExperienceOf(preferences),
+        facePhoto: row.face_photo_key ? fileUrl(row.face_photo_key) : '',
+        status: row.status,
+        createdAt: row.created_at,
+      };
+      if (isPaymentDone) {
+        applicant.jobTitle = firstJobTitle(preferences);
+        const age = ageOn(info.dob, today);
+        if (age !== undefined) applicant.age = age;
+        applicant.state = info.state ?? '';
+      }
+      return applicant;
+    });
+    return { applications, isPaymentDone };
+  }
+
+  /** Rejects an applicant under review of the caller's ad; rejecting again changes nothing. */
+  async reject(account: Account, jobPostId: string, employeeId: string): Promise<void> {
+    await this.ownPost(account, jobPostId);
+    const application = await repo.findApplication(this.ctx.db, jobPostId, employeeId);
+    if (!application) throw notFound(applicationMessages.applicantNotFound);
+    if (application.status === 'rejected') return;
+    const now = this.ctx.clock.now().toISOString();
+    if (application.status !== 'under review' || !(await repo.moveApplication(this.ctx.db, application.id, 'under review', 'rejected', now))) {
+      const current = await repo.findApplication(this.ctx.db, jobPostId, employeeId);
+      if (current?.status === 'rejected') return;
+      throw conflict(applicationMessages.notUnderReview);
+    }
+  }
+
+  /**
+   * An employee's profile for a business related to him: one he applied to, or one
+   * that sent him an offer letter. Date of birth, state and phone number only when
+   * one of the business's ads he applied to is unlocked.
+   */
+  async employeeForBusiness(account: Account, employeeId: string, fileUrl: FileAddress): Promise<EmployeeForBusiness> {
+    const { db } = this.ctx;
+    const applied = await repo.applicationsToBusiness(db, account.id, employeeId);
+    const related = applied.any || (await repo.hasOfferFromBusiness(db, account.id, employeeId));
+    const row = related ? await accounts.findEmployeeById(db, employeeId) : undefined;
+    if (!row) throw notFound(applicationMessages.employeeNotFound);
+
+    const profile = employeeProfile(row);
+    const personalInfo: EmployeeForBusiness['personalInfo'] = { name: profile.personalInfo.name };
+    if (applied.unlocked) {
+      const dob = dayFirst(profile.personalInfo.dob);
+      if (dob) personalInfo.dob = dob;
+      personalInfo.state = profile.personalInfo.state;
+      personalInfo.phoneNumber = profile.personalInfo.phoneNumber;
+    }
+    return {
+      _id: profile._id,
+      id: profile.id,
+      formattedId: profile.formattedId,
+      ...(row.face_photo_key ? { facePhoto: { uri: fileUrl(row.face_photo_key) } } : {}),
+      personalInfo,
+      professionalPreferences: profile.professionalPreferences,
+      spokenLanguages: profile.spokenLanguages,
+      education: profile.education,
+      workExperience: profile.workExperience,
+      aadharCard: { isCompleted: profile.isCompleted },
+      createdAt: profile.createdAt,
+    };
+  }
+
+  /** The caller's own ad; another business's ad is answered like a missing one. */
+  private async ownPost(account: Account, id: string): Promise<jobs.JobPostWithCompany> {
+    const post = await jobs.findJobPost(this.ctx.db, id);
+    if (!post || post.business_id !== account.id) throw notFound(applicationMessages.jobNotFound);
+    return post;
+  }
+}

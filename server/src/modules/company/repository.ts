@@ -1,0 +1,43 @@
+// Companies and the business accounts that own them (Kysely queries only).
+import type { Insertable } from 'kysely';
+import type { Db } from '../../db/index.js';
+import type { BusinessRow, CompaniesTable, CompanyRow } from '../../db/schema.js';
+
+export function findCompanyById(db: Db, id: string, lock = false): Promise<CompanyRow | undefined> {
+  const query = db.selectFrom('companies').selectAll().where('id', '=', id);
+  return (lock ? query.forUpdate() : query).executeTakeFirst();
+}
+
+export function findCompanyOfBusiness(db: Db, businessId: string): Promise<CompanyRow | undefined> {
+  return db.selectFrom('companies').selectAll().where('business_id', '=', businessId).executeTakeFirst();
+}
+
+/** The business account; on PostgreSQL locked until the transaction ends. */
+export function findBusinessForUpdate(db: Db, id: string, lock: boolean): Promise<BusinessRow | undefined> {
+  const query = db.selectFrom('businesses').selectAll().where('id', '=', id);
+  return (lock ? query.forUpdate() : query).executeTakeFirst();
+}
+
+export async function uidTaken(db: Db, uid: string): Promise<boolean> {
+  const row = await db.selectFrom('companies').select('id').where('uid', '=', uid).executeTakeFirst();
+  return row !== undefined;
+}
+
+export async function insertCompany(db: Db, company: Insertable<CompaniesTable>): Promise<void> {
+  await db.insertInto('companies').values(company).execute();
+}
+
+export async function setBusinessCompany(db: Db, businessId: string, companyId: string, now: string): Promise<void> {
+  await db.updateTable('businesses').set({ company_id: companyId, updated_at: now }).where('id', '=', businessId).execute();
+}
+
+/** Changes the company only while it belongs to the given business. */
+export async function updateOwnCompany(
+  db: Db,
+  companyId: string,
+  businessId: string,
+  changes: Partial<Omit<CompanyRow, 'id' | 'business_id' | 'uid' | 'created_at'>>,
+): Promise<boolean> {
+  const result = await db.updateTable('companies').set(changes).where('id', '=', companyId).where('business_id', '=', businessId).executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}

@@ -1,0 +1,146 @@
+// The business's profile and its one company: creation, edits and the logo.
+// A business reads and changes only the company it owns.
+import { randomInt } from 'node:crypto';
+import type { AppContext } from '../../context.js';
+import type { BusinessRow, CompanyRow } from '../../db/schema.js';
+import { fromJson } from '../../db/json.js';
+import { newId } from '../../db/ids.js';
+import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
+import type { Account } from '../../plugins/auth.js';
+import type { UploadedImage } from '../../plugins/uploads.js';
+import * as accounts from '../accounts/repository.js';
+import { businessAccount, type BusinessAccount } from '../accounts/records.js';
+import * as repo from './repository.js';
+import { companyRecord, type CompanyRecord, type FileAddress } from './records.js';
+import type { CreateCompany, EditCompany } from './schemas.js';
+
+export const companyMessages = {
+  accountMissing: 'Your business account was not found. Please log in again.',
+  created: 'Company created successfully',
+  updated: 'Company details updated successfully',
+  logoUploaded: 'Logo uploaded successfully',
+  alreadyHasCompany: 'Your business already has a company profile. Open the Business Centre to change it.',
+  notFound: 'Company not found.',
+  notOwner: 'You can change only your own company.',
+} as const;
+
+export interface BusinessProfile {
+  businessAccount: BusinessAccount;
+  company: CompanyRecord | null;
+}
+
+type Block = Record<string, unknown>;
+
+function withChanges(stored: Block, changes: Block | undefined): Block {
+  const result = { ...stored };
+  for (const [key, value] of Object.entries(changes ?? {})) if (value !== undefined) result[key] = value;
+  return result;
+}
+
+export class CompanyService {
+  constructor(private readonly ctx: AppContext) {}
+
+  async businessProfile(account: Account, fileUrl: FileAddress): Promise<BusinessProfile> {
+    const business = await this.business(account);
+    const company = await repo.findCompanyOfBusiness(this.ctx.db, business.id);
+    return { businessAccount: businessAccount(business), company: company ? companyRecord(company, fileUrl) : null };
+  }
+
+  /** Creates the business's company; a business that already has one is refused. */
+  async create(account: Account, body: CreateCompany, fileUrl: FileAddress): Promise<BusinessProfile> {
+    const uid = await this.newUid();
+    const id = newId();
+    const now = this.now();
+    try {
+      await this.ctx.db.transaction().execute(async (trx) => {
+        const business = await repo.findBusinessForUpdate(trx, account.id, this.ctx.dialect === 'postgres');
+        if (!business) throw notFound(companyMessages.accountMissing);
+        if (business.company_id || (await repo.findCompanyOfBusiness(trx, business.id))) throw conflict(companyMessages.alreadyHasCompany);
+        await repo.insertCompany(trx, {
+          id,
+          business_id: business.id,
+          uid,
+          business_name: body.businessname,
+          industry: body.industry,
+          year_of_establishment: body.yearOfEstablishment,
+          location_text: body.googlemaplink,
+          mode: 'Independent',
+          logo_key: null,
+          basic_details: JSON.stringify({ employeeno: 0, companysize: 0, ownerno: business.phone_number }),
+          location_details: JSON.stringify({}),
+          branches: JSON.stringify([]),
+          created_at: now,
+          updated_at: now,
+        });
+        await repo.setBusinessCompany(trx, business.id, id, now);
+      });
+    } catch (err) {
+      // Two creations at once: the unique owner column lets one through; the other is told so.
+      if (!(err instanceof HttpError) && (await repo.findCompanyOfBusiness(this.ctx.db, account.id))) {
+        throw conflict(companyMessages.alreadyHasCompany);
+      }
+      throw err;
+    }
+    return this.businessProfile(account, fileUrl);
+  }
+
+  /** Merges the three edited blocks; the logo, code and branches stay as they are. */
+  async edit(account: Account, companyId: string, body: EditCompany, fileUrl: FileAddress): Promise<CompanyRecord> {
+    await this.ctx.db.transaction().execute(async (trx) => {
+      const company = await this.ownCompany(account, companyId, trx, this.ctx.dialect === 'postgres');
+      const changes = {
+        business_name: body.companyprofile?.businessname ?? company.business_name,
+        mode: body.companyprofile?.mode ?? company.mode,
+        basic_details: JSON.stringify(withChanges(fromJson<Block>(company.basic_details, {}), body.compbasicdetails)),
+        location_details: JSON.stringify(withChanges(fromJson<Block>(company.location_details, {}), body.companylocationdetails)),
+        updated_at: this.now(),
+      };
+      if (!(await repo.updateOwnCompany(trx, company.id, account.id, changes))) throw notFound(companyMessages.notFound);
+    });
+    return companyRecord(await this.ownCompany(account, companyId), fileUrl);
+  }
+
+  /** Refuses early, before an upload is read, when the company is not the caller's. */
+  async assertOwner(account: Account, companyId: string): Promise<void> {
+    await this.ownCompany(account, companyId);
+  }
+
+  async setLogo(account: Account, companyId: string, logo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
+    await this.ownCompany(account, companyId);
+    const stored = await this.ctx.files.save(logo.bytes, logo.kind);
+    try {
+      if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { logo_key: stored.key, updated_at: this.now() }))) {
+        throw notFound(companyMessages.notFound);
+      }
+    } catch (err) {
+      await this.ctx.files.remove(stored.key);
+      throw err;
+    }
+    return { name: stored.key, uri: fileUrl(stored.key) };
+  }
+
+  private async ownCompany(account: Account, companyId: string, db = this.ctx.db, lock = false): Promise<CompanyRow> {
+    const company = await repo.findCompanyById(db, companyId, lock);
+    if (!company) throw notFound(companyMessages.notFound);
+    if (company.business_id !== account.id) throw forbidden(companyMessages.notOwner);
+    return company;
+  }
+
+  private async business(account: Account): Promise<BusinessRow> {
+    const business = await accounts.findBusinessById(this.ctx.db, account.id);
+    if (!business) throw notFound(companyMessages.accountMissing);
+    return business;
+  }
+
+  /** The company's display code: "CMP" and eight digits, unique. */
+  private async newUid(): Promise<string> {
+    for (;;) {
+      const candidate = `CMP${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+      if (!(await repo.uidTaken(this.ctx.db, candidate))) return candidate;
+    }
+  }
+
+  private now(): string {
+    return this.ctx.clock.now().toISOString();
+  }
+}

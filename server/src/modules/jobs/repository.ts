@@ -1,0 +1,81 @@
+// Job ads (Kysely queries only). Ads are read together with their company's name.
+import type { Insertable, Updateable } from 'kysely';
+import type { Db } from '../../db/index.js';
+import type { JobPostRow, JobPostsTable } from '../../db/schema.js';
+
+export type JobPostWithCompany = JobPostRow & { company_name: string | null };
+
+function withCompany(db: Db) {
+  return db.selectFrom('job_posts as p').leftJoin('companies as c', 'c.id', 'p.company_id').selectAll('p').select('c.business_name as company_name');
+}
+
+/** The company a business owns, or undefined while it has none. */
+export function findCompanyOfBusiness(db: Db, businessId: string): Promise<{ id: string; business_name: string } | undefined> {
+  return db.selectFrom('companies').select(['id', 'business_name']).where('business_id', '=', businessId).executeTakeFirst();
+}
+
+export async function insertJobPost(db: Db, post: Insertable<JobPostsTable>): Promise<void> {
+  await db.insertInto('job_posts').values(post).execute();
+}
+
+export function findJobPost(db: Db, id: string): Promise<JobPostWithCompany | undefined> {
+  return withCompany(db).where('p.id', '=', id).executeTakeFirst();
+}
+
+/** Every ad of a company, newest first: published, saved and closed ones. */
+export function listCompanyJobPosts(db: Db, companyId: string): Promise<JobPostWithCompany[]> {
+  return withCompany(db).where('p.company_id', '=', companyId).orderBy('p.created_at', 'desc').orderBy('p.id', 'desc').execute();
+}
+
+/**
+ * Published ads open for applications, newest first. The page's ids are found on
+ * the (status, created_at, id) index alone, so skipping to a late page does not
+ * read the rows it skips.
+ */
+export function listOpenJobPosts(db: Db, limit: number, offset: number): Promise<JobPostWithCompany[]> {
+  const page = db.selectFrom('job_posts').select('id').where('status', '=', 'open').orderBy('created_at', 'desc').orderBy('id', 'desc').limit(limit).offset(offset);
+  return db
+    .selectFrom(page.as('page'))
+    .innerJoin('job_posts as p', 'p.id', 'page.id')
+    .leftJoin('companies as c', 'c.id', 'p.company_id')
+    .selectAll('p')
+    .select('c.business_name as company_name')
+    .orderBy('p.created_at', 'desc')
+    .orderBy('p.id', 'desc')
+    .execute();
+}
+
+/** Changes an ad unless it is closed; false when it is closed or gone. */
+export async function updateOpenJobPost(db: Db, id: string, changes: Updateable<JobPostsTable>): Promise<boolean> {
+  const result = await db.updateTable('job_posts').set(changes).where('id', '=', id).where('status', '!=', 'closed').executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/**
+ * Closes an ad and marks its applications "jobclosed", in one transaction.
+ * False when the ad was closed already (nothing is changed then).
+ */
+export async function closeJobPost(db: Db, id: string, reason: string, now: string): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const result = await trx
+      .updateTable('job_posts')
+      .set({ status: 'closed', close_reason: reason, closed_at: now, updated_at: now })
+      .where('id', '=', id)
+      .where('status', '!=', 'closed')
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) === 0) return false;
+    await trx.updateTable('job_applications').set({ status: 'jobclosed', updated_at: now }).where('job_post_id', '=', id).execute();
+    return true;
+  });
+}
+
+/** Unlocks an ad's applicants (the payment side decides when). */
+export async function setPaymentDone(db: Db, id: string, done: boolean, now: string): Promise<boolean> {
+  const result = await db.updateTable('job_posts').set({ is_payment_done: done ? 1 : 0, updated_at: now }).where('id', '=', id).executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+export function findJobPostsByIds(db: Db, ids: readonly string[]): Promise<JobPostWithCompany[]> {
+  if (ids.length === 0) return Promise.resolve([]);
+  return withCompany(db).where('p.id', 'in', ids).execute();
+}
