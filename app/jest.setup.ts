@@ -20,3 +20,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { WebView: View, default: View };
 });
+
+// Icon fonts count as loaded, so that icons are drawn at once instead of updating themselves after a test
+// has looked at the screen.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -4,6 +4,8 @@ import { api } from '../api/client';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
 
+jest.mock('../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
 jest.mock('../platform/push', () => {
   const listeners: ((message: unknown) => void)[] = [];
   return {

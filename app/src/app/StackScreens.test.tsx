@@ -1,38 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
 import { api } from '../api/client';
 import { storage } from '../platform/storage';
-import { createAppStore, type AppStore } from '../store';
-import { ROOT_ROUTE_NAMES, type AppParamList } from './routes';
+import { createAppStore } from '../store';
+import { backHandler } from '../testing/fakeBackHandler';
+import { renderInApp, type Rendered } from '../testing/renderScreen';
+import { ROOT_ROUTE_NAMES } from './routes';
 import { getToken } from './restoreSignIn';
 import { StackScreens } from './StackScreens';
 
-interface FakeBackHandler {
-  addEventListener: jest.Mock;
-  exitApp: jest.Mock;
-  /** Presses the hardware back button: the newest listener first, as on Android. */
-  pressBack(): void;
-}
-
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean)[] = [];
-  const handler = {
-    exitApp: jest.fn(),
-    addEventListener: jest.fn((_name: string, listener: () => boolean) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    }),
-    pressBack() {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
-      handler.exitApp();
-    },
-  };
-  return { __esModule: true, default: handler };
-});
-
-const backHandler = jest.requireMock<{ default: FakeBackHandler }>('react-native/Libraries/Utilities/BackHandler').default;
+jest.mock('../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../testing/fakeBackHandler'));
 
 let requests: InternalAxiosRequestConfig[] = [];
 const recordingAdapter: AxiosAdapter = (config) => {
@@ -66,20 +44,12 @@ async function settle(step: () => void) {
   });
 }
 
-async function start(): Promise<{ store: AppStore; navigation: ReturnType<typeof createNavigationContainerRef<AppParamList>> }> {
-  const store = createAppStore();
-  const navigation = createNavigationContainerRef<AppParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <StackScreens />
-      </NavigationContainer>
-    </Provider>,
-  );
+async function start(): Promise<Rendered> {
+  const rendered = renderInApp(<StackScreens />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { store, navigation };
+  return rendered;
 }
 
 const PROFILE_PATHS = ['employee/employee-info', '/business/checkEmployerCompletion'];

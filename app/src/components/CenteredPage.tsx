@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, spacing } from '../theme';
+import { StyleSheet } from 'react-native';
+import { spacing } from '../theme';
+import { Page } from './Page';
 
 interface CenteredPageProps {
   testID: string;
@@ -10,16 +11,14 @@ interface CenteredPageProps {
 /** A plain white full-screen page with its content in the middle. */
 export function CenteredPage({ testID, children }: CenteredPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <Page testID={testID} style={styles.centered}>
       {children}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
+  centered: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,

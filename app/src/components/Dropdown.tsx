@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../theme';
+import { colors, fieldStyles, fontSizes, minTapTarget, radii, spacing } from '../theme';
 
 export interface DropdownItem {
   label: string;
@@ -61,8 +61,8 @@ export function Dropdown<T extends DropdownItem>({ label, placeholder, items, va
       : { position: 'absolute', top: LIST_MARGIN, bottom: LIST_MARGIN, left: spacing.lg, right: spacing.lg };
 
   return (
-    <View style={[styles.wrapper, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <View style={[fieldStyles.wrapper, style]}>
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
       <Pressable
         ref={field}
         testID={testID}
@@ -71,7 +71,7 @@ export function Dropdown<T extends DropdownItem>({ label, placeholder, items, va
         accessibilityValue={{ text: chosen?.label ?? '' }}
         accessibilityState={{ expanded: open }}
         onPress={openList}
-        style={[styles.field, invalid && styles.invalid]}
+        style={[fieldStyles.box, styles.field, invalid && fieldStyles.invalid]}
       >
         <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : open ? '...' : placeholder}
@@ -106,28 +106,10 @@ export function Dropdown<T extends DropdownItem>({ label, placeholder, items, va
 }
 
 const styles = StyleSheet.create({
-  wrapper: {
-    marginBottom: spacing.md,
-  },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.small,
-    fontWeight: fontWeights.medium,
-    marginBottom: spacing.xs,
-  },
   field: {
-    minHeight: minTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.md,
-    backgroundColor: colors.white,
     gap: spacing.sm,
-  },
-  invalid: {
-    borderColor: colors.errorRed,
   },
   value: {
     flex: 1,

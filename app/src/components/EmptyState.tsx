@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontSizes, fontWeights, spacing } from '../theme';
+import { spacing, textStyles } from '../theme';
 
 interface EmptyStateProps {
   /** The first, bold line. */
@@ -37,8 +37,8 @@ export function EmptyState({ title, message, image, imageSize = 160, children, t
           accessible={false}
         />
       ) : null}
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Text style={[textStyles.centredTitle, styles.title]}>{title}</Text>
+      {message ? <Text style={textStyles.centredNote}>{message}</Text> : null}
       {children}
     </View>
   );
@@ -53,15 +53,5 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: spacing.lg,
-    fontSize: fontSizes.subtitle,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: spacing.sm,
-    fontSize: fontSizes.small,
-    color: colors.textMuted,
-    textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../theme';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing, textStyles } from '../theme';
+import { ModalCard } from './ModalCard';
 
 export interface PopupButton {
   label: string;
@@ -17,6 +18,8 @@ export interface PopupCardProps {
   primary: PopupButton;
   /** An optional second button, drawn outlined beside the main one. */
   secondary?: PopupButton;
+  /** An optional text control under the buttons, drawn as underlined text. */
+  link?: PopupButton;
   /**
    * The hardware back button while the popup is open. Without it back does nothing, so the popup closes
    * only by its buttons.
@@ -30,13 +33,14 @@ export interface PopupCardProps {
   testID?: string;
 }
 
-/** A popup card over a dimmed backdrop: a picture, a title, a text and one or two buttons. */
+/** A popup card over a dimmed backdrop: a picture, a title, a text, one or two buttons and an optional link under them. */
 export function PopupCard({
   visible,
   title,
   message,
   primary,
   secondary,
+  link,
   onRequestClose,
   children,
   footer,
@@ -44,73 +48,54 @@ export function PopupCard({
   testID = 'popup-card',
 }: PopupCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? noop}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
-          {children}
-          {title ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          {footer}
-          <View style={styles.buttons}>
-            {secondary ? (
-              <Pressable
-                testID={secondary.testID}
-                accessibilityRole="button"
-                onPress={secondary.onPress}
-                style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
-              >
-                <Text style={styles.secondaryLabel}>{secondary.label}</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              testID={primary.testID}
-              accessibilityRole="button"
-              onPress={primary.onPress}
-              style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
-            >
-              <Text style={styles.primaryLabel}>{primary.label}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalCard visible={visible} onRequestClose={onRequestClose ?? noop} cardStyle={cardStyle} testID={testID}>
+      {children}
+      {title ? (
+        <Text style={[textStyles.centredTitle, styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {message ? <Text style={textStyles.centredNote}>{message}</Text> : null}
+      {footer}
+      <View style={styles.buttons}>
+        {secondary ? (
+          <Pressable
+            testID={secondary.testID}
+            accessibilityRole="button"
+            onPress={secondary.onPress}
+            style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, styles.secondaryLabel]}>{secondary.label}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID={primary.testID}
+          accessibilityRole="button"
+          onPress={primary.onPress}
+          style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.primaryLabel]}>{primary.label}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {link ? (
+        <Pressable
+          testID={link.testID}
+          accessibilityRole="button"
+          onPress={link.onPress}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        >
+          <Text style={styles.linkLabel}>{link.label}</Text>
+        </Pressable>
+      ) : null}
+    </ModalCard>
   );
 }
 
 function noop() {}
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
-    alignItems: 'center',
-  },
   title: {
     marginTop: spacing.md,
-    fontSize: fontSizes.subtitle,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: spacing.sm,
-    fontSize: fontSizes.small,
-    color: colors.textMuted,
-    textAlign: 'center',
   },
   buttons: {
     marginTop: spacing.xl,
@@ -134,15 +119,29 @@ const styles = StyleSheet.create({
     borderColor: colors.text,
     backgroundColor: colors.white,
   },
-  primaryLabel: {
+  label: {
     fontSize: fontSizes.body,
     fontWeight: fontWeights.semibold,
+  },
+  primaryLabel: {
     color: colors.black,
   },
   secondaryLabel: {
-    fontSize: fontSizes.body,
-    fontWeight: fontWeights.semibold,
     color: colors.text,
+  },
+  link: {
+    marginTop: spacing.sm,
+    minHeight: minTapTarget,
+    minWidth: minTapTarget,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkLabel: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    textDecorationLine: 'underline',
   },
   pressed: {
     opacity: 0.8,

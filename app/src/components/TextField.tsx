@@ -9,7 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../theme';
+import { colors, fieldStyles, fontSizes } from '../theme';
 
 export interface TextFieldProps {
   /** Shown above the box. */
@@ -54,8 +54,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   return (
-    <View style={[styles.wrapper, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <View style={[fieldStyles.wrapper, style]}>
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
       <TextInput
         ref={ref}
         testID={testID}
@@ -71,34 +71,16 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         autoCapitalize={autoCapitalize}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
-        style={[styles.input, invalid && styles.invalid, !editable && styles.readOnly]}
+        style={[fieldStyles.box, styles.input, invalid && fieldStyles.invalid, !editable && styles.readOnly]}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  wrapper: {
-    marginBottom: spacing.md,
-  },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.small,
-    fontWeight: fontWeights.medium,
-    marginBottom: spacing.xs,
-  },
   input: {
-    minHeight: minTapTarget,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.md,
     color: colors.text,
     fontSize: fontSizes.body,
-    backgroundColor: colors.white,
-  },
-  invalid: {
-    borderColor: colors.errorRed,
   },
   readOnly: {
     color: colors.textMuted,

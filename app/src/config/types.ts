@@ -20,3 +20,6 @@ export interface BuildSettings {
   /** The support e-mail address. */
   supportEmail: string;
 }
+
+/** The settings whose defaults differ between the phone app and the browser build. */
+export type PlatformSettings = Pick<BuildSettings, 'apiBaseUrl' | 'publicWebUrl' | 'placesApiKey'>;

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalCard } from '../../components/ModalCard';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
@@ -22,45 +23,40 @@ export function AlertHostView() {
 
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current)}>
-      <Pressable style={styles.backdrop} onPress={() => dismiss(current)} accessible={false}>
-        <Pressable style={styles.card} accessibilityRole="alert" testID="platformAlert" onPress={() => undefined}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(current, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalCard
+      visible
+      onRequestClose={() => dismiss(current)}
+      onBackdropPress={() => dismiss(current)}
+      cardStyle={styles.card}
+      accessibilityRole="alert"
+      testID="platformAlert"
+    >
+      <Text style={styles.title}>{current.title}</Text>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {current.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            accessibilityRole="button"
+            onPress={() => press(current, button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   card: {
-    width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
     borderRadius: radii.md,
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.sm,
+    alignItems: 'stretch',
   },
   title: {
     fontSize: fontSizes.subtitle,

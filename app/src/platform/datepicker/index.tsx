@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { PickerButtons } from './PickerButtons';
 import { clampDate, startOfDay, type DatePickerModalProps, type DatePickerPlatform } from './types';
 
 export type { DatePickerModalProps, DatePickerPlatform } from './types';
@@ -48,14 +49,7 @@ function SheetDatePicker({ visible, title, initialDate, minimumDate, maximumDate
             maximumDate={maximumDate}
             onValueChange={(_event, date) => setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(startOfDay(picked))} style={styles.button}>
-              <Text style={[styles.buttonText, styles.confirm]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(startOfDay(picked))} />
         </View>
       </View>
     </Modal>
@@ -86,23 +80,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
     marginBottom: spacing.sm,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.md,
-  },
-  button: {
-    minHeight: minTapTarget,
-    minWidth: minTapTarget * 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
-  confirm: {
-    fontWeight: fontWeights.bold,
   },
 });

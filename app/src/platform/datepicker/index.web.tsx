@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { PickerButtons } from './PickerButtons';
 import { clampDate, type DatePickerModalProps, type DatePickerPlatform } from './types';
 
 export type { DatePickerModalProps, DatePickerPlatform } from './types';
@@ -64,20 +65,7 @@ function WebDatePickerModal({ visible, title, initialDate, minimumDate, maximumD
             style: inputStyle,
           })}
           {!acceptable ? <Text style={styles.hint}>Choose a date between {min} and {max}.</Text> : null}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !acceptable }}
-              disabled={!acceptable}
-              onPress={confirm}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm, !acceptable && styles.disabled]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={confirm} confirmDisabled={!acceptable} />
         </View>
       </View>
     </Modal>
@@ -122,26 +110,5 @@ const styles = StyleSheet.create({
   hint: {
     fontSize: fontSizes.caption,
     color: colors.errorRed,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.md,
-  },
-  button: {
-    minHeight: minTapTarget,
-    minWidth: minTapTarget * 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
-  confirm: {
-    fontWeight: fontWeights.bold,
-  },
-  disabled: {
-    color: colors.disabled,
   },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '../../app/routes';
-import { colors } from '../../theme';
+import { Page } from '../../components/Page';
 import { GatePopup } from './components/jobs/GatePopup';
 
 export const AADHAR_POPUP_MESSAGE =
@@ -24,20 +23,13 @@ export function AadharPopupScreen({ navigation }: StackScreenProps<'AadharPopup'
   // The popup is a window over the whole app: it steps aside while another screen is in front.
   const focused = useIsFocused();
   return (
-    <View style={styles.page} testID="AadharPopup">
+    <Page testID="AadharPopup">
       <AadharPopup
         visible={focused}
         onLetsDoThis={() => navigation.navigate('VerificationMethodSelection')}
         onMaybeLater={() => navigation.navigate('EmployeeJobSearch')}
         onRequestClose={() => navigation.goBack()}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-});

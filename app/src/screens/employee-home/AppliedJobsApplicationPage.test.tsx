@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRecordingServer } from '../../api/testing/recordingServer';
 import type { JobApplication, JobPost } from '../../api/types';
 import { storage } from '../../platform/storage';
+import { answerByPath } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
 import { AppliedJobsApplicationPage } from './AppliedJobsApplicationPage';
-import { renderJobScreen } from './components/jobs/renderJobScreen';
-import { answerByPath } from './components/testing/renderEmployeeHome';
 import { JobAppliedSuccessPage } from './JobAppliedSuccessPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 function openList() {
-  return renderJobScreen({ screens: { AppliedJobsApplicationPage }, open: { name: 'AppliedJobsApplicationPage' }, token: null });
+  return renderEmployeeScreen('AppliedJobsApplicationPage', AppliedJobsApplicationPage, { overTabs: true, token: null });
 }
 
 test('fetches with the stored token; counts all, filters by chip, newest first', async () => {
@@ -37,7 +37,7 @@ test('fetches with the stored token; counts all, filters by chip, newest first',
       },
     }),
   );
-  openList();
+  const { store } = openList();
   await waitFor(() => expect(screen.getByTestId('applications-counter')).toHaveTextContent('You have 4 Applications 👍'));
   expect(server.current.last().headers.authorization).toBe('Bearer stored-token');
   const order = () => screen.queryAllByTestId(/^application-a/).map((node) => node.props.testID as string);
@@ -51,33 +51,36 @@ test('fetches with the stored token; counts all, filters by chip, newest first',
   // "hired" reads "Under Review" but is listed under "All" only.
   expect(order()).toEqual(['application-a1']);
   expect(screen.getByTestId('applications-counter')).toHaveTextContent('You have 4 Applications 👍');
+  await settle(store);
 });
 
 test('an empty list shows the empty state', async () => {
   await storage.setItem('token', JSON.stringify('stored-token'));
   server.current.answer(answerByPath({ [APPLIED]: { body: [] } }));
-  openList();
+  const { store } = openList();
   expect(await screen.findByText('No Recent Job Activity')).toBeTruthy();
   expect(screen.getByTestId('applications-counter')).toHaveTextContent('You have 0 Applications 👍');
+  await settle(store);
 });
 
 test('a stored token that is not JSON: no request', async () => {
   await storage.setItem('token', 'not-json');
-  openList();
+  const { store } = openList();
   await screen.findByTestId('AppliedJobsApplicationPage');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle(store);
   expect(server.current.requests).toHaveLength(0);
 });
 
 test('the confirmation shows the ad and leads to the applications and back to the job list', async () => {
-  const { navigation } = renderJobScreen({ screens: { JobAppliedSuccessPage }, open: { name: 'JobAppliedSuccessPage', params: { item: ad } } });
+  const { navigation, store } = renderEmployeeScreen('JobAppliedSuccessPage', JobAppliedSuccessPage, { params: { item: ad }, overTabs: true });
   expect(await screen.findByText('Spice Route')).toBeTruthy();
   expect(screen.getByText('₹12000 -15000')).toBeTruthy();
   expect(screen.getByText('You’ve successfully applied for the position of Head Cook!')).toBeTruthy();
   fireEvent.press(screen.getByText('View Applied Jobs'));
   expect(await screen.findByTestId('AppliedJobsApplicationPage')).toBeTruthy();
-  navigation.goBack();
+  act(() => navigation.goBack());
   fireEvent.press(await screen.findByText('Browse Jobs'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EmployeeJobSearch'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ refetch: true });
+  await settle(store);
 });

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '../../app/routes';
 import type { JobApplication } from '../../api/types';
 import { BeeLogo } from '../../components/BeeLogo';
 import { EmptyState } from '../../components/EmptyState';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { storage } from '../../platform/storage';
 import { getAllJobsApplied } from '../../store/employeeSlice';
@@ -74,7 +75,7 @@ export function AppliedJobsApplicationPage(_props: Props) {
   const shown = useMemo(() => (list ? newestFirst(applicationsForChip(list, chip)) : []), [list, chip]);
 
   return (
-    <View style={styles.page} testID="AppliedJobsApplicationPage">
+    <Page testID="AppliedJobsApplicationPage">
       <ScreenHeader title="Applications" role="employee" />
       <FlatList
         data={list && list.length === 0 ? [] : shown}
@@ -102,7 +103,7 @@ export function AppliedJobsApplicationPage(_props: Props) {
         }
         renderItem={({ item }) => <ApplicationRow application={item} />}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -129,10 +130,6 @@ function ApplicationRow({ application }: { application: JobApplication }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.lg,
   },

@@ -1,33 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRecordingServer } from '../../api/testing/recordingServer';
-import { hasUnreadNotifications } from './BottomTabMainPage';
-import { answerByPath, pathsOf, renderEmployeeHome } from './components/testing/renderEmployeeHome';
+import { answerByPath, pathsOf } from '../../testing/backends';
+import { backHandler } from '../../testing/fakeBackHandler';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
+import { BottomTabMainPage, hasUnreadNotifications } from './BottomTabMainPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
-interface FakeBackHandler {
-  exitApp: jest.Mock;
-  /** Presses the hardware back button: the newest listener first, as on Android. */
-  pressBack(): void;
-}
-
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean)[] = [];
-  const handler = {
-    exitApp: jest.fn(),
-    addEventListener: jest.fn((_name: string, listener: () => boolean) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    }),
-    pressBack() {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
-      handler.exitApp();
-    },
-  };
-  return { __esModule: true, default: handler };
-});
-
-const backHandler = jest.requireMock<{ default: FakeBackHandler }>('react-native/Libraries/Utilities/BackHandler').default;
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 
 const server = withRecordingServer();
 
@@ -47,10 +27,11 @@ describe('the unread mark on the bell', () => {
     { label: 'two unread notifications', unread: [note, { ...note, _id: 'n2' }], dot: true },
   ])('$label: dot shown = $dot', async ({ unread, dot }) => {
     server.current.answer(answerByPath({ [UNREAD]: { body: { data: unread } } }));
-    const { store } = renderEmployeeHome();
+    const { store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     await waitFor(() => expect(store.getState().employee.employeeUnreadNotifications.status).toBe('success'));
     expect(dotShown()).toBe(dot);
     expect(server.current.requests.find((request) => request.path === `/api${UNREAD}`)?.headers.authorization).toBe('Bearer employee-token');
+    await settle(store);
   });
 
   test('a locally cleared record and a missing answer show no dot', () => {
@@ -61,7 +42,7 @@ describe('the unread mark on the bell', () => {
 
   test('the notifications tab clears the dot on focus; the next return of the tab bar fetches it back', async () => {
     server.current.answer(answerByPath({ [UNREAD]: { body: { data: [note] } } }));
-    const { navigation } = renderEmployeeHome();
+    const { navigation, store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     await dotAppears();
     expect(unreadRequests()).toHaveLength(1);
 
@@ -79,22 +60,24 @@ describe('the unread mark on the bell', () => {
     act(() => navigation.goBack());
     await dotAppears();
     expect(unreadRequests()).toHaveLength(2);
+    await settle(store);
   });
 
   test('a failed unread fetch keeps the dot as it was', async () => {
     let fail = false;
     server.current.answer(answerByPath({ [UNREAD]: () => (fail ? { status: 500, body: { message: 'down' } } : { body: { data: [note] } }) }));
-    const { navigation, store } = renderEmployeeHome();
+    const { navigation, store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     await dotAppears();
     fail = true;
     act(() => navigation.navigate('MyAccountPageEmployee'));
     act(() => navigation.goBack());
     await waitFor(() => expect(store.getState().employee.employeeUnreadNotifications.status).toBe('failed'));
     expect(dotShown()).toBe(true);
+    await settle(store);
   });
 
   test('without a sign-in token nothing is asked for', async () => {
-    renderEmployeeHome({ token: null });
+    renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage, { token: null });
     expect(await screen.findByTestId('EmployeeDashboard')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(unreadRequests()).toHaveLength(0);
@@ -104,22 +87,23 @@ describe('the unread mark on the bell', () => {
 describe('tabs', () => {
   test('hardware back: another tab selects the home tab, the home tab leaves the app', async () => {
     backHandler.exitApp.mockClear();
-    const { navigation } = renderEmployeeHome();
+    const { navigation, store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     expect(await screen.findByTestId('EmployeeDashboard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-EmployeeJobSearch'));
     expect(navigation.getCurrentRoute()?.name).toBe('EmployeeJobSearch');
 
-    act(() => backHandler.pressBack());
+    backHandler.pressBack();
     expect(navigation.getCurrentRoute()?.name).toBe('EmployeeDashboard');
     expect(backHandler.exitApp).not.toHaveBeenCalled();
 
-    act(() => backHandler.pressBack());
+    backHandler.pressBack();
     expect(backHandler.exitApp).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('EmployeeDashboard');
+    await settle(store);
   });
 
   test('a screen stacked above the tab bar that opens a tab returns to the tab bar, the stacked screens gone', async () => {
-    const { navigation } = renderEmployeeHome();
+    const { navigation, store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     expect(await screen.findByTestId('EmployeeDashboard')).toBeTruthy();
     act(() => navigation.navigate('MyAccountPageEmployee'));
     act(() => navigation.navigate('EmployeeAccount'));
@@ -128,13 +112,15 @@ describe('tabs', () => {
     act(() => navigation.navigate('EmployeeNotifications'));
     expect(navigation.getCurrentRoute()?.name).toBe('EmployeeNotifications');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabMainPage']);
+    await settle(store);
   });
 
   test('five icon-only tabs with labels, opening on the dashboard', async () => {
-    renderEmployeeHome();
+    const { store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     expect(await screen.findByTestId('EmployeeDashboard')).toBeTruthy();
     for (const label of ['Offer letters', 'Job search', 'Home', 'Notifications', 'My workplace']) {
       expect(screen.getByLabelText(new RegExp(`^${label}`))).toBeTruthy();
     }
+    await settle(store);
   });
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { EmployeeProfile } from '../../api/types';
 import { withRecordingServer } from '../../api/testing/recordingServer';
+import type { EmployeeProfile } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { share } from '../../platform/share';
 import { storage } from '../../platform/storage';
 import type { AppStore } from '../../store';
 import { updateEmployeeDashboardDetails, uploadFacePhoto } from '../../store/employeeSlice';
-import { answerByPath, pathsOf, renderEmployeeHome } from './components/testing/renderEmployeeHome';
+import { answerByPath, pathsOf } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
+import { BottomTabMainPage } from './BottomTabMainPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -44,8 +46,10 @@ const count = (path: string) => pathsOf(server.current.requests).filter((p) => p
 
 async function showDashboard(profile: EmployeeProfile) {
   profileAnswer = profile;
-  const home = renderEmployeeHome({ profile });
+  const home = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage, { profile });
   await waitFor(() => expect(home.store.getState().employee.dashboardDetails.status).toBe('success'));
+  // The card's code and the bell's mark are asked for as the profile arrives.
+  await settle(home.store);
   return home;
 }
 
@@ -89,6 +93,7 @@ describe('card area', () => {
     await waitFor(() => expect(count(PROFILE)).toBe(before + 1));
     expect(await screen.findByTestId('open-id-card')).toBeTruthy();
     expect(screen.queryByText('Creating your Virtual ID card')).toBeNull();
+    await settle(store);
   });
 
   test('an upload answer with another message starts no refetch', async () => {
@@ -172,6 +177,7 @@ describe('link-result modal', () => {
 
     act(() => navigation.goBack());
     expect(await screen.findByTestId('link-result-approved')).toBeTruthy();
+    await settle(store);
   });
 });
 
@@ -182,9 +188,10 @@ describe('navigation', () => {
     ['tile-workplace', 'MyWorkPlacePage'],
     ['header-avatar', 'MyAccountPageEmployee'],
   ])('%s leads to %s', async (control, route) => {
-    const { navigation } = await showDashboard(base);
+    const { navigation, store } = await showDashboard(base);
     fireEvent.press(screen.getByTestId(control));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
+    await settle(store);
   });
 
   test('a selfie just taken plays the celebration once the profile has the photo', async () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldAnswer, withRecordingServer, type RecordedRequest, type Reply } from '../../api/testing/recordingServer';
 import type { EmployeeProfile, JobApplication, JobPost } from '../../api/types';
-import type { AppStore } from '../../store';
-import { renderJobScreen } from './components/jobs/renderJobScreen';
-import { pathsOf } from './components/testing/renderEmployeeHome';
+import { pathsOf } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
 import { EmployeeJobSearch, JOB_LIST_LOADING_MS } from './EmployeeJobSearch';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -56,20 +55,12 @@ function backend({ pages = { '1': { body: page1 } }, all = [], applications = []
 /** Opens the jobs tab and lets its loading view pass. */
 function openJobList(employee: EmployeeProfile = profile) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const rendered = renderJobScreen({ screens: { EmployeeJobSearch }, tab: 'EmployeeJobSearch', profile: employee });
+  const rendered = renderEmployeeScreen('EmployeeJobSearch', EmployeeJobSearch, { profile: employee });
   expect(screen.getByText('Loading jobs...')).toBeTruthy();
   act(() => jest.advanceTimersByTime(JOB_LIST_LOADING_MS));
   jest.useRealTimers();
   expect(screen.queryByText('Loading jobs...')).toBeNull();
   return rendered;
-}
-
-/** Waits until the screen's requests have all been answered. */
-async function settled({ store }: { store: AppStore }) {
-  await waitFor(() => {
-    const { employeePaginatedJobPosts, getAllJobsApplied, dashboardDetails } = store.getState().employee;
-    expect([employeePaginatedJobPosts.loader, getAllJobsApplied.loader, dashboardDetails.loader]).toEqual([false, false, false]);
-  });
 }
 
 const pagedRequests = () => server.current.requests.filter((request) => request.path === `/api${PAGED}`);
@@ -78,7 +69,7 @@ const shownTitles = () => screen.queryAllByText(/^Job \d+$/).map((node) => node.
 describe('paging', () => {
   test('pages replace each other, newest first; "Previous" is greyed on page 1', async () => {
     server.current.answer(backend({ pages: { '1': { body: page1 }, '2': { body: page2 } } }));
-    openJobList();
+    const { store } = openJobList();
     await waitFor(() => expect(shownTitles()).toEqual(['Job 2', 'Job 1']));
     expect(pagedRequests()[0].query).toEqual({ page: '1', limit: '10' });
     expect(screen.getByText('Hi Asha!')).toBeTruthy();
@@ -92,6 +83,7 @@ describe('paging', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Job 4', 'Job 3']));
     // Each page fetches the applications again.
     expect(pathsOf(server.current.requests).filter((path) => path === APPLIED)).toHaveLength(2);
+    await settle(store);
   });
 
   test('a slow answer for an earlier page never replaces the later page on screen', async () => {
@@ -108,17 +100,19 @@ describe('paging', () => {
     // ...but the screen keeps the page it asked for last.
     expect(shownTitles()).toEqual(['Job 4', 'Job 3']);
     expect(screen.getByText('Page: 2')).toBeTruthy();
+    await settle(store);
   });
 
   test('a failed first page falls back on the full list; an empty page shows an empty list', async () => {
     server.current.answer(backend({ pages: { '1': { status: 500, body: { message: 'down' } } }, all: [ad(7)] }));
-    openJobList();
+    const { store } = openJobList();
     await waitFor(() => expect(shownTitles()).toEqual(['Job 7']));
     expect(pathsOf(server.current.requests)).toContain(ALL);
 
     fireEvent.press(screen.getByText('Load More'));
     await waitFor(() => expect(pagedRequests()).toHaveLength(2));
     await waitFor(() => expect(shownTitles()).toEqual([]));
+    await settle(store);
   });
 });
 
@@ -126,7 +120,8 @@ describe('search', () => {
   test('shows matching ads only, without chips or paging, under either chip; clearing it brings the list back', async () => {
     const applied: JobApplication = { _id: 'app1', adId: ad(1), status: 'shortlisted', createdAt: '2024-02-01T00:00:00Z' };
     server.current.answer(backend({ pages: { '1': { body: [ad(1), ad(2, { positionType: 'Part Time' })] } }, applications: [applied] }));
-    await settled(openJobList());
+    const { store } = openJobList();
+    await settle(store);
     fireEvent.press(await screen.findByText('Applied'));
     expect(await screen.findByText('Shortlisted')).toBeTruthy();
 
@@ -139,23 +134,25 @@ describe('search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search for company or roles'), '');
     expect(screen.getByText('Shortlisted')).toBeTruthy();
     expect(screen.getByTestId('paging-bar')).toBeTruthy();
+    await settle(store);
   });
 });
 
 describe('the applied list and the screen states', () => {
   test('no applications: the empty view', async () => {
     server.current.answer(backend({ applications: [] }));
-    openJobList();
+    const { store } = openJobList();
     fireEvent.press(await screen.findByText('Applied'));
     expect(screen.getByText('No Recent Job Activity')).toBeTruthy();
     expect(screen.getByText('Find new opportunity and manage your job status here.')).toBeTruthy();
+    await settle(store);
   });
 
   test('a closed application cannot be opened; an open one opens its ad with its status, marked applied', async () => {
     const application: JobApplication = { _id: 'app2', adId: ad(5), status: 'under review', createdAt: '2024-02-01T00:00:00Z' };
     const closed: JobApplication = { _id: 'app3', adId: null, status: 'rejected', createdAt: '2024-02-02T00:00:00Z' };
     server.current.answer(backend({ applications: [application, closed] }));
-    const { navigation } = openJobList();
+    const { navigation, store } = openJobList();
     fireEvent.press(await screen.findByText('Applied'));
     expect(await screen.findByText('No Longer Available')).toBeTruthy();
     expect(screen.getByText('Job Closed')).toBeTruthy();
@@ -166,12 +163,14 @@ describe('the applied list and the screen states', () => {
     fireEvent.press(screen.getByTestId('application-card-app2-action'));
     expect(await screen.findByTestId('JobDetailsPage')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ item: { ...ad(5), status: 'under review', isApplied: true } });
+    await settle(store);
   });
 
   test('an employee already working sees only the working notice', async () => {
     const working = { ...profile, workStatus: 'already working' as const };
     server.current.answer(backend({ employee: working }));
-    await settled(openJobList(working));
+    const { store } = openJobList(working);
+    await settle(store);
     expect(screen.getByText('You are currently working in a company !')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search for company or roles')).toBeNull();
     expect(screen.queryByTestId('paging-bar')).toBeNull();
@@ -179,7 +178,7 @@ describe('the applied list and the screen states', () => {
 
   test('`refetch` fetches the profile again only when its value changes', async () => {
     server.current.answer(backend({}));
-    const { navigation } = openJobList();
+    const { navigation, store } = openJobList();
     const profileFetches = () => pathsOf(server.current.requests).filter((path) => path === PROFILE).length;
     await waitFor(() => expect(profileFetches()).toBe(1));
     act(() => navigation.navigate('EmployeeJobSearch', { refetch: true }));
@@ -188,5 +187,6 @@ describe('the applied list and the screen states', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(profileFetches()).toBe(2);
     expect(pagedRequests()).toHaveLength(1);
+    await settle(store);
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EmployeeTabScreenProps } from '../../app/routes';
 import type { JobApplication, JobPost } from '../../api/types';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadingView } from '../../components/LoadingView';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SearchField } from '../../components/SearchField';
 import { dashboardDetails } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
@@ -68,9 +69,9 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
 
   if (loading) {
     return (
-      <View style={styles.page} testID="EmployeeJobSearch">
+      <Page testID="EmployeeJobSearch">
         <LoadingView text="Loading jobs..." testID="job-list-loading" />
-      </View>
+      </Page>
     );
   }
 
@@ -79,7 +80,7 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
 
   if (profile?.workStatus === 'already working') {
     return (
-      <View style={styles.page} testID="EmployeeJobSearch">
+      <Page testID="EmployeeJobSearch">
         {header}
         <View style={styles.working}>
           <Pulse>
@@ -87,7 +88,7 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
           </Pulse>
           <Text style={styles.workingText}>You are currently working in a company !</Text>
         </View>
-      </View>
+      </Page>
     );
   }
 
@@ -98,20 +99,14 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
         <Image source={jobImages.banner} style={styles.bannerImage} resizeMode="cover" accessible={false} />
         <Text style={styles.bannerText}>Welcome to the world of new opportunities</Text>
       </View>
-      <View style={styles.search}>
-        <Ionicons name="search" size={20} color={colors.textMuted} />
-        <TextInput
-          testID="job-search-input"
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Search for company or roles"
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Search for company or roles"
-          style={styles.searchInput}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </View>
+      <SearchField
+        testID="job-search-input"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search for company or roles"
+        autoCapitalize="none"
+        style={styles.search}
+      />
       {searching ? null : <ChipRow options={CHIPS} selected={chip} onSelect={setChip} style={styles.chips} testID="job-chips" />}
     </View>
   );
@@ -148,7 +143,7 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
       : sortedApplications.map((application) => ({ kind: 'application', application }));
 
   return (
-    <View style={styles.page} testID="EmployeeJobSearch">
+    <Page testID="EmployeeJobSearch">
       {header}
       <FlatList
         testID="job-list"
@@ -185,7 +180,7 @@ export function EmployeeJobSearch({ navigation, route }: Props) {
           )
         }
       />
-    </View>
+    </Page>
   );
 }
 
@@ -220,21 +215,7 @@ const styles = StyleSheet.create({
     color: colors.navy,
   },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
     marginTop: spacing.lg,
-    paddingHorizontal: spacing.md,
-    minHeight: minTapTarget,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.pill,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: minTapTarget,
-    fontSize: fontSizes.body,
-    color: colors.text,
   },
   chips: {
     marginVertical: spacing.lg,

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { heldAnswer, withRecordingServer } from '../../api/testing/recordingServer';
-import { answerByPath, pathsOf, renderEmployeeHome } from './components/testing/renderEmployeeHome';
+import { answerByPath, pathsOf } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
+import { BottomTabMainPage } from './BottomTabMainPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 
@@ -33,7 +35,7 @@ describe('notifications tab', () => {
         },
       }),
     );
-    renderEmployeeHome();
+    const { store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     openNotificationsTab();
     expect(await screen.findByText('Hold on, fetching your notifications...')).toBeTruthy();
     held.release();
@@ -44,19 +46,21 @@ describe('notifications tab', () => {
     expect(within(cards[0]).getByText('newer message....')).toBeTruthy();
     expect(within(cards[1]).getByText('older message....')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
+    await settle(store);
   });
 
   test('an empty list shows the count 0 and nothing else; a failed fetch ends the spinner', async () => {
     server.current.answer(answerByPath({ [LIST]: { status: 500, body: { message: 'down' } } }));
-    renderEmployeeHome();
+    const { store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     openNotificationsTab();
     expect(await screen.findByText('Notifications 0')).toBeTruthy();
     expect(screen.queryByTestId('notification-card')).toBeNull();
+    await settle(store);
   });
 
   test('a tap expands a card; it stays expanded across a tab switch, which fetches the list again', async () => {
     server.current.answer(answerByPath({ [LIST]: { body: { data: [{ _id: 'a', message: LONG, createdAt: minutesAgo(1) }] } } }));
-    renderEmployeeHome();
+    const { store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     openNotificationsTab();
     fireEvent.press(await screen.findByText('Your application for Head....'));
     expect(screen.getByText(LONG)).toBeTruthy();
@@ -69,14 +73,16 @@ describe('notifications tab', () => {
 
     fireEvent.press(screen.getByText(LONG));
     expect(screen.getByText('Your application for Head....')).toBeTruthy();
+    await settle(store);
   });
 
   test('back goes to the home tab', async () => {
     server.current.answer(answerByPath({ [LIST]: { body: { data: [] } } }));
-    const { navigation } = renderEmployeeHome();
+    const { navigation, store } = renderEmployeeScreen('BottomTabMainPage', BottomTabMainPage);
     openNotificationsTab();
     await screen.findByText('Notifications 0');
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.getCurrentRoute()?.name).toBe('EmployeeDashboard');
+    await settle(store);
   });
 });

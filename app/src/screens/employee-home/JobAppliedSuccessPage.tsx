@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { BeeLogo } from '../../components/BeeLogo';
+import { Page } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
@@ -15,7 +16,7 @@ export function JobAppliedSuccessPage({ navigation, route }: Props) {
   const { item } = route.params;
 
   return (
-    <View style={styles.page} testID="JobAppliedSuccessPage">
+    <Page testID="JobAppliedSuccessPage">
       <ScreenHeader title="Confirmation" role="employee" showAvatar={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.adRow}>
@@ -49,15 +50,11 @@ export function JobAppliedSuccessPage({ navigation, route }: Props) {
         />
       </ScrollView>
       <Celebration testID="applied-celebration" />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.lg,
   },

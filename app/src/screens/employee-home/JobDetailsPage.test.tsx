@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { api, APPLY_FAILURE_TEXTS } from '../../api/client';
 import { withRecordingServer } from '../../api/testing/recordingServer';
 import type { EmployeeProfile, JobPost } from '../../api/types';
@@ -6,8 +6,8 @@ import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
-import { renderJobScreen } from './components/jobs/renderJobScreen';
-import { answerByPath, pathsOf } from './components/testing/renderEmployeeHome';
+import { answerByPath, pathsOf } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
 import { JobDetailsPage } from './JobDetailsPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -39,7 +39,7 @@ const profile = (fields: Partial<EmployeeProfile> & { contact?: string }): Emplo
 });
 
 async function openDetails(employee: EmployeeProfile, item: JobPost = ad) {
-  const rendered = renderJobScreen({ screens: { JobDetailsPage }, open: { name: 'JobDetailsPage', params: { item } }, profile: employee });
+  const rendered = renderEmployeeScreen('JobDetailsPage', JobDetailsPage, { params: { item }, overTabs: true, profile: employee });
   await screen.findByTestId('JobDetailsPage');
   // The gate flags are set once the storage reads are done.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -65,7 +65,7 @@ describe('the apply gate checks identity, then the contact, then the plan', () =
     ['everything done', { isCompleted: true, contact: 'Ravi', plan: 'premium' }, {}, 'apply'],
   ] as const)('%s', async (_what, fields, stored, expected) => {
     for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
-    await openDetails(profile(fields));
+    const { store } = await openDetails(profile(fields));
 
     fireEvent.press(screen.getByText('Apply Now'));
 
@@ -90,6 +90,7 @@ describe('the apply gate checks identity, then the contact, then the plan', () =
         break;
     }
     if (expected !== 'apply') expect(pathsOf(server.current.requests)).not.toContain(APPLY);
+    await settle(store);
   });
 
   test.each([
@@ -98,10 +99,27 @@ describe('the apply gate checks identity, then the contact, then the plan', () =
     ['pay-first', "Let's Do This!", 'PaymentPackagesPage', { isCompleted: true, contact: 'Ravi' }],
     ['pay-first', 'Maybe Later', 'EmployeeJobSearch', { isCompleted: true, contact: 'Ravi' }],
   ])('the %s popup: "%s" leads to %s', async (_popup, control, target, fields) => {
-    await openDetails(profile(fields));
+    const { store } = await openDetails(profile(fields));
     fireEvent.press(screen.getByText('Apply Now'));
     fireEvent.press(await screen.findByText(control));
     expect(await screen.findByTestId(target)).toBeTruthy();
+    await settle(store);
+  });
+});
+
+describe('the gate popups', () => {
+  test.each([
+    ['verify-first', 'AadharPopup-card', {}],
+    ['pay-first', 'PaymentPopup', { isCompleted: true, contact: 'Ravi' }],
+  ])('the %s popup: "Maybe Later" is underlined text under "Let\'s Do This!"', async (_popup, card, fields) => {
+    const { store } = await openDetails(profile(fields));
+    fireEvent.press(screen.getByText('Apply Now'));
+    const popup = await screen.findByTestId(card);
+    // One button, then the text control under it.
+    expect(within(popup).getAllByRole('button').map((control) => control.props.testID as string)).toEqual([`${card}-go`, `${card}-later`]);
+    expect(within(popup).getByText("Let's Do This!")).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(within(popup).getByText('Maybe Later')).toHaveStyle({ textDecorationLine: 'underline' });
+    await settle(store);
   });
 });
 
@@ -115,21 +133,23 @@ describe('a failed application tells what went wrong', () => {
     ['a success other than 201', { status: 200, body: {} }, APPLY_FAILURE_TEXTS.unexpected],
   ])('%s', async (_what, reply, text) => {
     server.current.answer(answerByPath({ [APPLY]: reply }));
-    await openDetails(ready);
+    const { store } = await openDetails(ready);
     fireEvent.press(screen.getByText('Apply Now'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('JobAppliedSuccessPage')).toBeNull();
     // The button is usable again.
     expect(screen.getByText('Apply Now')).toBeTruthy();
+    await settle(store);
   });
 
   test('no answer from the backend', async () => {
     const base = api.defaults.baseURL;
     api.defaults.baseURL = 'http://127.0.0.1:9/api';
     try {
-      await openDetails(ready);
+      const { store } = await openDetails(ready);
       fireEvent.press(screen.getByText('Apply Now'));
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(APPLY_FAILURE_TEXTS.noResponse));
+      await settle(store);
     } finally {
       api.defaults.baseURL = base;
     }
@@ -138,14 +158,15 @@ describe('a failed application tells what went wrong', () => {
 
 describe('the details', () => {
   test('opened from an application: " Already Applied", disabled, and the gate never runs', async () => {
-    await openDetails(profile({ isCompleted: true, contact: 'Ravi', plan: 'premium' }), { ...ad, isApplied: true, status: 'under review' });
+    const { store } = await openDetails(profile({ isCompleted: true, contact: 'Ravi', plan: 'premium' }), { ...ad, isApplied: true, status: 'under review' });
     fireEvent.press(screen.getByText('Already Applied'));
     expect(screen.getByTestId('apply-button').props.accessibilityState).toMatchObject({ disabled: true });
     expect(pathsOf(server.current.requests)).not.toContain(APPLY);
+    await settle(store);
   });
 
   test('shows the description in place of an empty `describe`, the perks and the JOB ID, which it copies', async () => {
-    await openDetails(profile({}));
+    const { store } = await openDetails(profile({}));
     expect(screen.getByText('Cook for 200 guests a day.')).toBeTruthy();
     expect(screen.getByText('₹ 1500')).toBeTruthy();
     expect(screen.getByText('₹ 3000')).toBeTruthy();
@@ -155,5 +176,6 @@ describe('the details', () => {
     fireEvent.press(screen.getByLabelText('Copy JOB ID'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Copied to clipboard!'));
     expect(copyText).toHaveBeenCalledWith('abc123');
+    await settle(store);
   });
 });

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '../../app/routes';
 import { APPLY_FAILURE_TEXTS } from '../../api/client';
 import { BeeLogo } from '../../components/BeeLogo';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { storeListingUrl } from '../../config';
 import { showAlert } from '../../platform/alert';
@@ -103,7 +104,7 @@ export function JobDetailsPage({ navigation, route }: Props) {
   const description = item.describe ? item.describe : (item.description ?? '');
 
   return (
-    <View style={styles.page} testID="JobDetailsPage">
+    <Page testID="JobDetailsPage">
       <ScreenHeader title={item.designation ?? ''} role="employee" avatarUri={profile?.facePhoto?.uri} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
@@ -179,7 +180,7 @@ export function JobDetailsPage({ navigation, route }: Props) {
         onMaybeLater={toJobList}
         onRequestClose={() => navigation.goBack()}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -207,10 +208,6 @@ function ApplyButton({ applying, applied, onPress }: { applying: boolean; applie
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.lg,
     paddingBottom: spacing.xxl,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRecordingServer, type Reply } from '../../api/testing/recordingServer';
 import type { EmployeeProfile, OfferLetter } from '../../api/types';
-import { renderJobScreen } from './components/jobs/renderJobScreen';
-import { answerByPath } from './components/testing/renderEmployeeHome';
+import { answerByPath } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
 import { OfferLetterAcceptancePage } from './OfferLetterAcceptancePage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -21,12 +21,12 @@ const offers = [offer('o1', 'Pending', 'Head Cook'), offer('o2', 'Accepted', 'Wa
 const ready: EmployeeProfile = { isCompleted: true, personalInfo: { localContact: { name: 'Ravi' } } };
 
 function open(profile: EmployeeProfile = ready) {
-  return renderJobScreen({ screens: { OfferLetterAcceptancePage }, tab: 'OfferLetterAcceptancePage', profile });
+  return renderEmployeeScreen('OfferLetterAcceptancePage', OfferLetterAcceptancePage, { profile });
 }
 
 test('the tabs split the offers by status; the search keeps matching job titles', async () => {
   server.current.answer(answerByPath({ [LIST]: { body: offers } }));
-  open();
+  const { store } = open();
   expect(await screen.findByText('Head Cook')).toBeTruthy();
   expect(screen.getByText('Spice Route | 5 March 2024')).toBeTruthy();
   expect(screen.queryByText('Waiter')).toBeNull();
@@ -41,11 +41,12 @@ test('the tabs split the offers by status; the search keeps matching job titles'
   expect(screen.getByText('Head Cook')).toBeTruthy();
   fireEvent.press(screen.getByText('Active Offer'));
   expect(screen.queryByText('Waiter')).toBeNull();
+  await settle(store);
 });
 
 test('before any list: "No Offers Found"; an empty list shows nothing', async () => {
   server.current.answer(answerByPath({ [LIST]: { status: 500, body: { message: 'down' } } }));
-  const { navigation } = open();
+  const { navigation, store } = open();
   await waitFor(() => expect(server.current.requests).toHaveLength(1));
   expect(screen.getByText('No Offers Found')).toBeTruthy();
 
@@ -53,12 +54,13 @@ test('before any list: "No Offers Found"; an empty list shows nothing', async ()
   act(() => navigation.navigate('OfferLetterAcceptancePage', { isReFetch: 1 }));
   await waitFor(() => expect(screen.queryByText('No Offers Found')).toBeNull());
   expect(screen.queryByTestId(/^offer-card-/)).toBeNull();
+  await settle(store);
 });
 
 test('a refused fetch shows its message; a later successful fetch brings the cards back', async () => {
   let reply: Reply = { body: offers };
   server.current.answer(answerByPath({ [LIST]: () => reply }));
-  const { navigation } = open();
+  const { navigation, store } = open();
   expect(await screen.findByText('Head Cook')).toBeTruthy();
 
   reply = { status: 403, body: { message: 'Your account is suspended.' } };
@@ -70,6 +72,7 @@ test('a refused fetch shows its message; a later successful fetch brings the car
   act(() => navigation.navigate('OfferLetterAcceptancePage', { isReFetch: 2 }));
   expect(await screen.findByText('Head Cook')).toBeTruthy();
   expect(screen.queryByText('Your account is suspended.')).toBeNull();
+  await settle(store);
 });
 
 test.each([
@@ -78,15 +81,16 @@ test.each([
   ['identity not done', { personalInfo: { localContact: { name: 'Ravi' } } }, 'KycPopup'],
 ])('a tap with %s opens %s', async (_what, profile, target) => {
   server.current.answer(answerByPath({ [LIST]: { body: offers } }));
-  const { navigation } = open(profile);
+  const { navigation, store } = open(profile);
   fireEvent.press(await screen.findByText('Head Cook'));
   expect(await screen.findByTestId(target)).toBeTruthy();
   if (target === 'OfferLetterViewPage') expect(navigation.getCurrentRoute()?.params).toEqual({ item: offers[0] });
+  await settle(store);
 });
 
 test('coming back to the tab fetches nothing; a new `isReFetch` fetches again', async () => {
   server.current.answer(answerByPath({ [LIST]: { body: offers } }));
-  const { navigation } = open();
+  const { navigation, store } = open();
   await screen.findByText('Head Cook');
   act(() => navigation.navigate('EmployeeDashboard'));
   act(() => navigation.navigate('OfferLetterAcceptancePage'));
@@ -94,4 +98,5 @@ test('coming back to the tab fetches nothing; a new `isReFetch` fetches again', 
   expect(server.current.requests).toHaveLength(1);
   act(() => navigation.navigate('OfferLetterAcceptancePage', { isReFetch: 5 }));
   await waitFor(() => expect(server.current.requests).toHaveLength(2));
+  await settle(store);
 });

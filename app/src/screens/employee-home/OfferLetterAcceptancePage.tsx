@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { EmployeeTabScreenProps } from '../../app/routes';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { SearchField } from '../../components/SearchField';
 import { getListOfOfferLetters } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { ChipRow } from './components/jobs/ChipRow';
 import { jobImages } from './components/jobs/images';
 import { Pulse } from './components/jobs/Pulse';
@@ -61,7 +62,7 @@ export function OfferLetterAcceptancePage({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.page} testID="OfferLetterAcceptancePage">
+    <Page testID="OfferLetterAcceptancePage">
       <ScreenHeader title="Offer Letters" role="employee" avatarUri={profile?.facePhoto?.uri} />
       <FlatList
         data={body ? [] : shown}
@@ -70,19 +71,7 @@ export function OfferLetterAcceptancePage({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View>
-            <View style={styles.search}>
-              <Ionicons name="search" size={20} color={colors.textMuted} />
-              <TextInput
-                testID="offer-search-input"
-                value={searchText}
-                onChangeText={setSearchText}
-                placeholder="Search by job title"
-                placeholderTextColor={colors.textMuted}
-                accessibilityLabel="Search by job title"
-                style={styles.searchInput}
-                autoCorrect={false}
-              />
-            </View>
+            <SearchField testID="offer-search-input" value={searchText} onChangeText={setSearchText} placeholder="Search by job title" />
             <View style={styles.banner}>
               <Image source={jobImages.offerBanner} style={styles.bannerImage} resizeMode="contain" accessible={false} />
               <Text style={styles.bannerText}>
@@ -105,33 +94,13 @@ export function OfferLetterAcceptancePage({ navigation, route }: Props) {
         }
         renderItem={({ item, index }) => <OfferCard offer={item} dimmed={tab === 'trash'} onPress={() => openOffer(index)} />}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.lg,
-  },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    minHeight: minTapTarget,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.pill,
-  },
-  searchInput: {
-    flex: 1,
-    minHeight: minTapTarget,
-    fontSize: fontSizes.body,
-    color: colors.text,
   },
   banner: {
     flexDirection: 'row',

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withRecordingServer } from '../../api/testing/recordingServer';
 import type { OfferLetter } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { renderJobScreen } from './components/jobs/renderJobScreen';
-import { answerByPath, pathsOf } from './components/testing/renderEmployeeHome';
+import { answerByPath, pathsOf } from '../../testing/backends';
+import { renderEmployeeScreen, settle } from '../../testing/renderScreen';
 import { ANSWER_FAILED_TITLE, OfferLetterViewPage } from './OfferLetterViewPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
@@ -32,13 +32,13 @@ const offer: OfferLetter = {
 };
 
 function openOffer(item: OfferLetter = offer) {
-  return renderJobScreen({ screens: { OfferLetterViewPage }, open: { name: 'OfferLetterViewPage', params: { item } } });
+  return renderEmployeeScreen('OfferLetterViewPage', OfferLetterViewPage, { params: { item }, overTabs: true });
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 test('shows the offer: company, job row, rows and the six time boxes', async () => {
-  openOffer();
+  const { store } = openOffer();
   expect(await screen.findByText('@Spice Route')).toBeTruthy();
   expect(screen.getByText('AD ID:c2aa9b')).toBeTruthy();
   expect(screen.getByText('₹12000 - 15000')).toBeTruthy();
@@ -47,14 +47,16 @@ test('shows the offer: company, job row, rows and the six time boxes', async () 
   expect(screen.getByText('Full Time work')).toBeTruthy();
   expect(screen.getByText('1 days')).toBeTruthy();
   expect(screen.getByText('₹ 17000')).toBeTruthy();
+  await settle(store);
 });
 
 test.each(['Accepted', 'Rejected'])('an offer already %s offers only "Back"', async (status) => {
-  openOffer({ ...offer, status, companyName: '' });
+  const { store } = openOffer({ ...offer, status, companyName: '' });
   expect(await screen.findByText('@Company name')).toBeTruthy();
   expect(screen.getByText('Back')).toBeTruthy();
   expect(screen.queryByText('Accept')).toBeNull();
   expect(screen.queryByText('Decline')).toBeNull();
+  await settle(store);
 });
 
 test.each([
@@ -62,7 +64,7 @@ test.each([
   ['Decline', '/offer-letter/reject/offer1', 'decline-modal', 'Rejected the offer successfully!'],
 ])('%s: the answer goes out, the modal confirms it, and the view no longer offers an answer', async (button, path, modal, text) => {
   server.current.answer(answerByPath({ [path]: { body: { message: 'done' } } }));
-  const { navigation } = openOffer();
+  const { navigation, store } = openOffer();
   fireEvent.press(await screen.findByText(button));
   expect(await screen.findByTestId(modal)).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
@@ -77,14 +79,16 @@ test.each([
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OfferLetterAcceptancePage'));
   const params = navigation.getCurrentRoute()?.params as { isReFetch: number };
   expect(params.isReFetch).toBeGreaterThanOrEqual(before);
+  await settle(store);
 });
 
 test('a refused answer shows the backend\'s message under "Error try after some time" and keeps the buttons', async () => {
   server.current.answer(answerByPath({ '/offer-letter/accept/offer1': { status: 409, body: { message: 'This offer was already answered.' } } }));
-  openOffer();
+  const { store } = openOffer();
   fireEvent.press(await screen.findByText('Accept'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith(ANSWER_FAILED_TITLE, 'This offer was already answered.'));
   expect(screen.queryByTestId('accept-modal')).toBeNull();
   expect(screen.getByText('Accept')).toBeTruthy();
   expect(screen.getByText('Decline')).toBeTruthy();
+  await settle(store);
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { BeeLogo } from '../../components/BeeLogo';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { acceptOfferLetter, rejectOfferLetter } from '../../store/employeeSlice';
@@ -60,7 +61,7 @@ export function OfferLetterViewPage({ navigation, route }: Props) {
   const rows = offerRows(item);
 
   return (
-    <View style={styles.page} testID="OfferLetterViewPage">
+    <Page testID="OfferLetterViewPage">
       <ScreenHeader title={offerHeaderTitle(item)} role="employee" avatarUri={profile?.facePhoto?.uri} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={jobImages.congrats} style={styles.illustration} resizeMode="contain" accessible={false} />
@@ -119,7 +120,7 @@ export function OfferLetterViewPage({ navigation, route }: Props) {
 
       <AnswerModal kind="accepted" visible={acceptModal} onClose={closeAndRefetch} onRequestClose={() => setAcceptModal(false)} />
       <AnswerModal kind="declined" visible={declineModal} onClose={closeAndRefetch} onRequestClose={() => setDeclineModal(false)} />
-    </View>
+    </Page>
   );
 }
 
@@ -166,10 +167,6 @@ function AnswerButton({ label, tone, busy, onPress }: { label: string; tone: 'ac
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.lg,
     paddingBottom: spacing.xxl,

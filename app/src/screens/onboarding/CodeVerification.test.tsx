@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { RootStackParamList, ScreenComponent } from '../../app/routes';
 import { storage } from '../../platform/storage';
+import { withFakeBackend, type Answer } from '../../testing/backends';
+import { renderScreen } from '../../testing/renderScreen';
+import { borderColorOf } from '../../testing/styleOf';
 import { colors } from '../../theme';
 import { OTPVerificationBusiness } from './OTPVerificationBusiness';
 import { OTPVerificationEmployee } from './OTPVerificationEmployee';
-import { OTPVerificationSignup } from './OTPVerificationSignup';
 import { OTPVerificationSignUp_Owner } from './OTPVerificationSignUp_Owner';
-import { borderColorOf, renderOnboardingScreen, withFakeBackend, type Answer } from './testing/renderOnboardingScreen';
+import { OTPVerificationSignup } from './OTPVerificationSignup';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -116,7 +118,7 @@ beforeEach(async () => {
 
 describe('code boxes', () => {
   test('a digit moves the focus on; backspace in an empty box moves it back and keeps the digit there', () => {
-    renderOnboardingScreen('OTPVerificationEmployee', OTPVerificationEmployee, { loginEmployee: '9876543210' });
+    renderScreen('OTPVerificationEmployee', OTPVerificationEmployee, { params: { loginEmployee: '9876543210' } });
     fireEvent.changeText(box(0), '4');
     expect(lastFocused()).toBe('otp-box-1');
     fireEvent.changeText(box(1), '2');
@@ -140,7 +142,7 @@ describe('code boxes', () => {
   });
 
   test('the last box keeps the focus, and letters are not taken', () => {
-    renderOnboardingScreen('OTPVerificationEmployee', OTPVerificationEmployee, { loginEmployee: '9876543210' });
+    renderScreen('OTPVerificationEmployee', OTPVerificationEmployee, { params: { loginEmployee: '9876543210' } });
     fireEvent.changeText(box(3), '7');
     expect(focusMock).not.toHaveBeenCalled();
     fireEvent.changeText(box(0), 'a');
@@ -149,7 +151,7 @@ describe('code boxes', () => {
   });
 
   test('the submit button waits for four digits (the business log-in screen excepted)', () => {
-    renderOnboardingScreen('OTPVerificationSignup', OTPVerificationSignup, { payload: employeeSignUp });
+    renderScreen('OTPVerificationSignup', OTPVerificationSignup, { params: { payload: employeeSignUp } });
     typeCode('123');
     expect(screen.getByTestId('otp-submit')).toBeDisabled();
     fireEvent.changeText(box(3), '4');
@@ -157,7 +159,7 @@ describe('code boxes', () => {
   });
 
   test('business log-in: submitting with an empty box marks the empty boxes red and sends nothing', async () => {
-    renderOnboardingScreen('OTPVerificationBusiness', OTPVerificationBusiness, { loginBusiness: '9123456780' });
+    renderScreen('OTPVerificationBusiness', OTPVerificationBusiness, { params: { loginBusiness: '9123456780' } });
     fireEvent.changeText(box(0), '1');
     fireEvent.changeText(box(2), '3');
     await press('otp-submit');
@@ -173,7 +175,7 @@ describe('resend countdown', () => {
   const resendText = () => screen.getByTestId('otp-resend');
 
   test('counts 60 seconds down before "Resend OTP" can be tapped', () => {
-    renderOnboardingScreen('OTPVerificationEmployee', OTPVerificationEmployee, { loginEmployee: '9876543210' });
+    renderScreen('OTPVerificationEmployee', OTPVerificationEmployee, { params: { loginEmployee: '9876543210' } });
     expect(resendText()).toHaveTextContent('Resend OTP in 60s');
     expect(resendText()).toBeDisabled();
     act(() => jest.advanceTimersByTime(1000));
@@ -190,7 +192,7 @@ describe('resend countdown', () => {
     { label: 'the new code was refused', answer: { status: 429, body: { message: 'Too many codes were requested.' } } },
   ])('restarts at 60 on every resend when $label', async ({ answer }) => {
     backend.answer(answer);
-    renderOnboardingScreen('OTPVerificationEmployee', OTPVerificationEmployee, { loginEmployee: '9876543210' });
+    renderScreen('OTPVerificationEmployee', OTPVerificationEmployee, { params: { loginEmployee: '9876543210' } });
     act(() => jest.advanceTimersByTime(60_000));
     await press('otp-resend');
     expect(resendText()).toHaveTextContent('Resend OTP in 60s');
@@ -209,7 +211,7 @@ describe.each(screens)('$route', (item) => {
   test('shows the number and sends the code with it; success signs in and opens the next screen', async () => {
     await storage.setItem('documents', 'skipped');
     backend.answer({ status: 200, body: { message: 'ok', token: 'tok-1', name: 'Ravi Kumar' } });
-    const { navigation, store } = renderOnboardingScreen(route, component, params);
+    const { navigation, store } = renderScreen(route, component, { params });
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(`OTP has been sent to ${phoneNumber}`);
 
     typeCode('4821');
@@ -227,7 +229,7 @@ describe.each(screens)('$route', (item) => {
 
   test('a rejected code alerts, keeps the boxes and stays', async () => {
     backend.answer({ status: 400, body: { message: 'Invalid OTP. Please check the code and try again.' } });
-    const { navigation, store } = renderOnboardingScreen(route, component, params);
+    const { navigation, store } = renderScreen(route, component, { params });
     typeCode('1111');
     await press('otp-submit');
 
@@ -242,7 +244,7 @@ describe.each(screens)('$route', (item) => {
     jest.useFakeTimers();
     try {
       backend.answer({ status: 201, body: { message: 'OTP sent successfully' } });
-      renderOnboardingScreen(route, component, params);
+      renderScreen(route, component, { params });
       act(() => jest.advanceTimersByTime(60_000));
       await press('otp-resend');
       expect(backend.requests.map((request) => [request.url, request.body])).toEqual([[resendPath, resendBody]]);
@@ -254,7 +256,7 @@ describe.each(screens)('$route', (item) => {
 
 test('the employee sign-up keeps the answer as the signed-in user', async () => {
   backend.answer({ status: 201, body: { message: 'Registration successful', token: 'tok-9', name: 'Ravi Kumar' } });
-  const { store } = renderOnboardingScreen('OTPVerificationSignup', OTPVerificationSignup, { payload: employeeSignUp });
+  const { store } = renderScreen('OTPVerificationSignup', OTPVerificationSignup, { params: { payload: employeeSignUp } });
   typeCode('4821');
   await press('otp-submit');
   expect(store.getState().user.user).toEqual({ message: 'Registration successful', token: 'tok-9', name: 'Ravi Kumar' });
@@ -262,7 +264,7 @@ test('the employee sign-up keeps the answer as the signed-in user', async () => 
 
 test('the log-ins greet with a toast', async () => {
   backend.answer({ status: 200, body: { message: 'Login successful', token: 'tok-1', name: 'Anil' } });
-  renderOnboardingScreen('OTPVerificationBusiness', OTPVerificationBusiness, { loginBusiness: '9123456780' });
+  renderScreen('OTPVerificationBusiness', OTPVerificationBusiness, { params: { loginBusiness: '9123456780' } });
   typeCode('4821');
   await press('otp-submit');
   expect(showToast).toHaveBeenCalledWith('Login Successful, Welcome to Zarvio!');

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
-import { WizardFrame } from './components/WizardFrame';
+import { colors, fontSizes, fontWeights } from '../../theme';
+import { choiceStyles, WizardFrame } from './components/WizardFrame';
 import { withPreferences } from './wizardPayload';
 import { INDUSTRIES } from './workPreferenceOptions';
 
@@ -11,14 +11,14 @@ type Props = StackScreenProps<'EmployeeWorkPreferences'>;
 export function EmployeeWorkPreferences({ navigation }: Props) {
   return (
     <WizardFrame testID="EmployeeWorkPreferences" heading={['Enter your work', 'preferences']} sectionLabel="Industry">
-      <View style={styles.list}>
+      <View style={choiceStyles.list}>
         {INDUSTRIES.map((industry) => (
           <Pressable
             key={industry}
             testID={`industry-${industry}`}
             accessibilityRole="button"
             onPress={() => navigation.navigate('WorkPreference_JobTitle', { payload: withPreferences(null, { category: industry }) })}
-            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            style={({ pressed }) => [choiceStyles.row, styles.option, pressed && choiceStyles.highlighted]}
           >
             <Text style={styles.optionText}>{industry}</Text>
           </Pressable>
@@ -29,21 +29,8 @@ export function EmployeeWorkPreferences({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: {
-    gap: spacing.md,
-  },
   option: {
-    minHeight: minTapTarget + spacing.md,
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  pressed: {
-    backgroundColor: colors.brandYellow,
-    borderColor: colors.brandYellow,
   },
   optionText: {
     fontSize: fontSizes.body,

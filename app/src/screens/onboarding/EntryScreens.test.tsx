@@ -1,42 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { backHandler } from '../../testing/fakeBackHandler';
+import { renderScreen } from '../../testing/renderScreen';
 import { BusinessRegistration } from './BusinessRegistration';
 import { EmployeeRegistration } from './EmployeeRegistration';
 import { LanguageSelect } from './LanguageSelect';
 import { RegistrationPage } from './RegistrationPage';
 import { SecondPage } from './SecondPage';
-import { renderOnboardingScreen } from './testing/renderOnboardingScreen';
 
-interface FakeBackHandler {
-  exitApp: jest.Mock;
-  /** Presses the hardware back button: the newest listener first, as on Android. */
-  pressBack(): boolean;
-  listenerCount(): number;
-}
-
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean)[] = [];
-  const handler = {
-    exitApp: jest.fn(),
-    addEventListener: jest.fn((_name: string, listener: () => boolean) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    }),
-    pressBack() {
-      for (const listener of [...listeners].reverse()) if (listener()) return true;
-      return false;
-    },
-    listenerCount: () => listeners.length,
-  };
-  return { __esModule: true, default: handler };
-});
-
-const backHandler = jest.requireMock<{ default: FakeBackHandler }>('react-native/Libraries/Utilities/BackHandler').default;
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 
 beforeEach(() => backHandler.exitApp.mockClear());
 
 describe('language page', () => {
   test('only English opens the role choice; the other languages do nothing', () => {
-    const { navigation } = renderOnboardingScreen('LanguageSelectPage', LanguageSelect);
+    const { navigation } = renderScreen('LanguageSelectPage', LanguageSelect);
     for (const language of ['Hindi', 'Kannada', 'Malayalam', 'Tamil', 'Telugu', 'Gujarati', 'Bengali']) {
       fireEvent.press(screen.getByTestId(`language-${language}`));
       expect(navigation.getCurrentRoute()?.name).toBe('LanguageSelectPage');
@@ -47,7 +24,7 @@ describe('language page', () => {
   });
 
   test('the back button is swallowed while the page has focus, and released when it loses it', () => {
-    const { navigation } = renderOnboardingScreen('LanguageSelectPage', LanguageSelect);
+    const { navigation } = renderScreen('LanguageSelectPage', LanguageSelect);
     const whileFocused = backHandler.listenerCount();
     expect(backHandler.pressBack()).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('LanguageSelectPage');
@@ -58,7 +35,7 @@ describe('language page', () => {
 });
 
 test('role choice: the cards open the sign-up forms of their role', () => {
-  const { navigation } = renderOnboardingScreen('RegistrationPage', RegistrationPage);
+  const { navigation } = renderScreen('RegistrationPage', RegistrationPage);
   fireEvent.press(screen.getByTestId('role-employee'));
   expect(navigation.getCurrentRoute()?.name).toBe('EmployeeRegistration');
   act(() => navigation.goBack());
@@ -70,7 +47,7 @@ test.each([
   { route: 'EmployeeRegistration' as const, component: EmployeeRegistration, login: 'LoginEmployee' },
   { route: 'BusinessRegistration' as const, component: BusinessRegistration, login: 'LoginBusiness' },
 ])('$route: back opens the role choice; "Login Here" opens $login', ({ route, component, login }) => {
-  const { navigation } = renderOnboardingScreen(route, component);
+  const { navigation } = renderScreen(route, component);
   expect(backHandler.pressBack()).toBe(true);
   expect(navigation.getCurrentRoute()?.name).toBe('RegistrationPage');
   act(() => navigation.navigate(route));
@@ -80,7 +57,7 @@ test.each([
 
 describe('intro slides', () => {
   test('"Next" walks the slides and the last one opens the language page', () => {
-    const { navigation } = renderOnboardingScreen('SecondPage', SecondPage);
+    const { navigation } = renderScreen('SecondPage', SecondPage);
     fireEvent.press(screen.getByTestId('intro-next'));
     expect(screen.getByTestId('intro-slide-2')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('intro-next').at(-1)!);
@@ -92,7 +69,7 @@ describe('intro slides', () => {
   });
 
   test('back on slide three returns to slide one; back on slide one leaves the app', () => {
-    renderOnboardingScreen('SecondPage', SecondPage);
+    renderScreen('SecondPage', SecondPage);
     fireEvent.press(screen.getByTestId('intro-next'));
     fireEvent.press(screen.getAllByTestId('intro-next').at(-1)!);
     act(() => {
@@ -108,7 +85,7 @@ describe('intro slides', () => {
   });
 
   test('"Skip" opens the language page, and coming back shows slide one', () => {
-    const { navigation } = renderOnboardingScreen('SecondPage', SecondPage);
+    const { navigation } = renderScreen('SecondPage', SecondPage);
     fireEvent.press(screen.getByTestId('intro-next'));
     fireEvent.press(screen.getAllByTestId('intro-skip').at(-1)!);
     expect(navigation.getCurrentRoute()?.name).toBe('LanguageSelectPage');

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
+import { ScrollPage } from '../../components/Page';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { HindiLetter } from './components/pictures';
 import { useHardwareBack } from './components/useHardwareBack';
@@ -55,46 +56,40 @@ export function LanguageSelect({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="LanguageSelectPage">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          Select your language
-        </Text>
-        <Animated.View style={[styles.list, { transform: [{ translateY: lift }] }]}>
-          {LANGUAGES.map((card) => {
-            const selected = card.name === SELECTED;
-            return (
-              <Pressable
-                key={card.name}
-                testID={`language-${card.name}`}
-                accessibilityRole="button"
-                accessibilityLabel={card.name}
-                accessibilityState={{ selected, disabled: !card.enabled }}
-                onPress={() => choose(card)}
-                style={[styles.card, selected && styles.cardSelected]}
-              >
-                <View style={[styles.badge, selected && styles.badgeSelected]}>
-                  {card.letter === null ? (
-                    <HindiLetter size={BADGE_SIZE} highlighted={selected} />
-                  ) : (
-                    <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{card.letter}</Text>
-                  )}
-                </View>
-                <Text style={[styles.name, !card.enabled && styles.nameUnavailable]}>{card.name}</Text>
-              </Pressable>
-            );
-          })}
-        </Animated.View>
-      </ScrollView>
-    </View>
+    <ScrollPage testID="LanguageSelectPage" contentStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        Select your language
+      </Text>
+      <Animated.View style={[styles.list, { transform: [{ translateY: lift }] }]}>
+        {LANGUAGES.map((card) => {
+          const selected = card.name === SELECTED;
+          return (
+            <Pressable
+              key={card.name}
+              testID={`language-${card.name}`}
+              accessibilityRole="button"
+              accessibilityLabel={card.name}
+              accessibilityState={{ selected, disabled: !card.enabled }}
+              onPress={() => choose(card)}
+              style={[styles.card, selected && styles.cardSelected]}
+            >
+              <View style={[styles.badge, selected && styles.badgeSelected]}>
+                {card.letter === null ? (
+                  <HindiLetter size={BADGE_SIZE} highlighted={selected} />
+                ) : (
+                  <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{card.letter}</Text>
+                )}
+              </View>
+              <Text style={[styles.name, !card.enabled && styles.nameUnavailable]}>{card.name}</Text>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.xxl * 2,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { heldAnswer, withFakeBackend } from '../../testing/backends';
+import { renderScreen } from '../../testing/renderScreen';
+import { borderColorOf } from '../../testing/styleOf';
 import { colors } from '../../theme';
 import { LoginBusiness } from './LoginBusiness';
 import { LoginEmployee } from './LoginEmployee';
-import { borderColorOf, heldAnswer, renderOnboardingScreen, withFakeBackend } from './testing/renderOnboardingScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
@@ -30,7 +32,7 @@ const badNumbers = [
 
 describe('employee log-in', () => {
   test.each(badNumbers)('$label: "Verify" stays disabled and nothing is sent', async ({ text }) => {
-    renderOnboardingScreen('LoginEmployee', LoginEmployee);
+    renderScreen('LoginEmployee', LoginEmployee);
     fireEvent.changeText(phone(), text);
     expect(verify()).toBeDisabled();
     await pressVerify();
@@ -39,7 +41,7 @@ describe('employee log-in', () => {
 
   test('ten digits: the code is asked for, the backend message is the alert and the code screen opens', async () => {
     backend.answer({ status: 200, body: { message: 'OTP sent successfully' } });
-    const { navigation } = renderOnboardingScreen('LoginEmployee', LoginEmployee);
+    const { navigation } = renderScreen('LoginEmployee', LoginEmployee);
     fireEvent.changeText(phone(), '9876543210');
     expect(verify()).not.toBeDisabled();
     await pressVerify();
@@ -50,7 +52,7 @@ describe('employee log-in', () => {
 
   test('a refused number alerts the message and keeps the number', async () => {
     backend.answer({ status: 404, body: { message: 'No employee account was found for this number. Please sign up first.' } });
-    renderOnboardingScreen('LoginEmployee', LoginEmployee);
+    renderScreen('LoginEmployee', LoginEmployee);
     fireEvent.changeText(phone(), '9876543210');
     await pressVerify();
     expect(showAlert).toHaveBeenCalledWith('No employee account was found for this number. Please sign up first.');
@@ -61,7 +63,7 @@ describe('employee log-in', () => {
   test('a second tap while the request runs sends nothing', async () => {
     const held = heldAnswer();
     backend.answer({ status: 200, body: { message: 'sent' }, wait: held.wait });
-    renderOnboardingScreen('LoginEmployee', LoginEmployee);
+    renderScreen('LoginEmployee', LoginEmployee);
     fireEvent.changeText(phone(), '9876543210');
     await pressVerify();
     await pressVerify();
@@ -75,7 +77,7 @@ describe('employee log-in', () => {
 
 describe('business log-in', () => {
   test.each(badNumbers)('$label: "Verify" marks the field red and sends nothing; typing clears the mark', async ({ text }) => {
-    renderOnboardingScreen('LoginBusiness', LoginBusiness);
+    renderScreen('LoginBusiness', LoginBusiness);
     fireEvent.changeText(phone(), text);
     await pressVerify();
     expect(backend.requests).toEqual([]);
@@ -86,7 +88,7 @@ describe('business log-in', () => {
 
   test('ten digits: the code is asked for and the code screen opens with the number', async () => {
     backend.answer({ status: 200, body: { message: 'OTP sent successfully' } });
-    const { navigation } = renderOnboardingScreen('LoginBusiness', LoginBusiness);
+    const { navigation } = renderScreen('LoginBusiness', LoginBusiness);
     fireEvent.changeText(phone(), '9123456780');
     await pressVerify();
     expect(backend.requests.map((request) => [request.url, request.body])).toEqual([['/business/login', { phoneNumber: '9123456780' }]]);
@@ -96,7 +98,7 @@ describe('business log-in', () => {
 
   test('a refused number alerts the message and empties the field', async () => {
     backend.answer({ status: 404, body: { message: 'No business account was found for this number. Please sign up first.' } });
-    renderOnboardingScreen('LoginBusiness', LoginBusiness);
+    renderScreen('LoginBusiness', LoginBusiness);
     fireEvent.changeText(phone(), '9123456780');
     await pressVerify();
     expect(showAlert).toHaveBeenCalledWith('No business account was found for this number. Please sign up first.');

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
+import { Page } from '../../components/Page';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { BrandHeading } from './components/BrandHeading';
 
@@ -8,7 +9,7 @@ type Props = StackScreenProps<'RegistrationPage'>;
 /** The role choice: a person looking for work, or a business owner. */
 export function RegistrationPage({ navigation }: Props) {
   return (
-    <View style={styles.page} testID="RegistrationPage">
+    <Page testID="RegistrationPage" style={styles.page}>
       <BrandHeading logoSize={140} />
       <View style={styles.cards}>
         <Pressable
@@ -31,14 +32,12 @@ export function RegistrationPage({ navigation }: Props) {
           <Text style={[styles.cardTitle, styles.cardTitleDark]}>Business Owner</Text>
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    backgroundColor: colors.white,
     justifyContent: 'center',
     padding: spacing.xl,
   },

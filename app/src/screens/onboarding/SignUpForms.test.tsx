@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { heldAnswer, withFakeBackend } from '../../testing/backends';
+import { lastPickerProps } from '../../testing/fakeDatePicker';
+import { renderScreen } from '../../testing/renderScreen';
+import { borderColorOf } from '../../testing/styleOf';
 import { colors } from '../../theme';
 import { BusinessRegistration } from './BusinessRegistration';
 import { EmployeeRegistration } from './EmployeeRegistration';
-import { lastPickerProps } from './testing/fakeDatePicker';
-import { borderColorOf, heldAnswer, renderOnboardingScreen, withFakeBackend } from './testing/renderOnboardingScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
 
 // The platform's picker is replaced by one that picks 7 May 1999 on a tap.
-jest.mock('../../platform/datepicker', () => jest.requireActual<object>('./testing/fakeDatePicker'));
+jest.mock('../../platform/datepicker', () => jest.requireActual<object>('../../testing/fakeDatePicker'));
 
 const backend = withFakeBackend();
 
@@ -72,7 +74,7 @@ describe('employee sign-up form', () => {
     { label: 'no date of birth', filling: { ...complete, dob: false }, red: ['dob'] },
     { label: 'no name', filling: { ...complete, name: '' }, red: ['name'] },
   ])('$label: nothing is sent and the missing fields turn red', async ({ filling, red }) => {
-    renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    renderScreen('EmployeeRegistration', EmployeeRegistration);
     fill(filling);
     await pressNext();
     expect(backend.requests).toEqual([]);
@@ -81,14 +83,14 @@ describe('employee sign-up form', () => {
   });
 
   test('filling one red field clears only its border', async () => {
-    renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    renderScreen('EmployeeRegistration', EmployeeRegistration);
     await pressNext();
     fireEvent.changeText(screen.getByTestId('signup-name'), 'Ravi');
     expect(redFields(['name', 'state', 'dob', 'phone'])).toEqual(['state', 'dob', 'phone']);
   });
 
   test('the date picker opens on 1 January 2006 within 1950 and 1 January eighteen years back', () => {
-    renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    renderScreen('EmployeeRegistration', EmployeeRegistration);
     fireEvent.press(screen.getByTestId('signup-dob'));
     const props = lastPickerProps.current;
     expect(props?.title).toBe('Select Date Of Birth');
@@ -101,7 +103,7 @@ describe('employee sign-up form', () => {
 
   test('a sign-up sends the form, alerts, opens the code screen with it and empties the form on 201', async () => {
     backend.answer({ status: 201, body: { message: 'OTP sent successfully' } });
-    const { navigation } = renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    const { navigation } = renderScreen('EmployeeRegistration', EmployeeRegistration);
     fill(complete);
     await pressNext();
 
@@ -115,7 +117,7 @@ describe('employee sign-up form', () => {
 
   test('a refused sign-up alerts the message and keeps every field', async () => {
     backend.answer({ status: 409, body: { message: 'An employee account already exists for this number. Please log in.' } });
-    const { navigation } = renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    const { navigation } = renderScreen('EmployeeRegistration', EmployeeRegistration);
     fill({ ...complete, referral: 'REF1' });
     await pressNext();
 
@@ -129,7 +131,7 @@ describe('employee sign-up form', () => {
   test('"Next" is busy while the request runs, so a second tap sends nothing', async () => {
     const held = heldAnswer();
     backend.answer({ status: 201, body: { message: 'sent' }, wait: held.wait });
-    renderOnboardingScreen('EmployeeRegistration', EmployeeRegistration);
+    renderScreen('EmployeeRegistration', EmployeeRegistration);
     fill(complete);
     await pressNext();
     expect(screen.getByTestId('signup-next')).toBeDisabled();
@@ -153,7 +155,7 @@ describe('business sign-up form', () => {
     { label: 'letters', filling: { ...filled, phone: 'abcdefghij' }, red: ['phone'] },
     { label: 'no state', filling: { ...filled, state: false }, red: ['state'] },
   ])('$label: nothing is sent and the missing fields turn red', async ({ filling, red }) => {
-    renderOnboardingScreen('BusinessRegistration', BusinessRegistration);
+    renderScreen('BusinessRegistration', BusinessRegistration);
     fill(filling);
     await pressNext();
     expect(backend.requests).toEqual([]);
@@ -162,7 +164,7 @@ describe('business sign-up form', () => {
 
   test('a sign-up sends exactly name, phone, state and referral code and opens the owner code screen', async () => {
     backend.answer({ status: 201, body: { message: 'OTP sent successfully' } });
-    const { navigation } = renderOnboardingScreen('BusinessRegistration', BusinessRegistration);
+    const { navigation } = renderScreen('BusinessRegistration', BusinessRegistration);
     fill(filled);
     await pressNext();
 
@@ -175,7 +177,7 @@ describe('business sign-up form', () => {
 
   test('a failed sign-up without a message alerts the fallback text', async () => {
     backend.answer({ status: 500, body: {} });
-    renderOnboardingScreen('BusinessRegistration', BusinessRegistration);
+    renderScreen('BusinessRegistration', BusinessRegistration);
     fill(filled);
     await pressNext();
     expect(showAlert).toHaveBeenCalledWith('Business Registration Failed', 'Registration failed. Please try again.');

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '../../app/routes';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
-import { WizardFrame } from './components/WizardFrame';
+import { colors, fontSizes, fontWeights, spacing } from '../../theme';
+import { choiceStyles, WizardFrame } from './components/WizardFrame';
 import { withPreferences } from './wizardPayload';
 import { GENDERS } from './workPreferenceOptions';
 
@@ -28,7 +28,7 @@ export function WorkPreference_Gender({ navigation, route }: Props) {
 
   return (
     <WizardFrame testID="WorkPreference_Gender" heading={['Please Select Your', 'Gender']} sectionLabel="Gender" onNext={next}>
-      <View style={styles.list} accessibilityRole="radiogroup">
+      <View style={choiceStyles.list} accessibilityRole="radiogroup">
         {GENDERS.map((option) => {
           const selected = option === gender;
           const symbol = SYMBOLS[option];
@@ -40,7 +40,7 @@ export function WorkPreference_Gender({ navigation, route }: Props) {
               accessibilityLabel={option}
               accessibilityState={{ checked: selected }}
               onPress={() => setGender(option)}
-              style={[styles.option, selected && styles.optionSelected]}
+              style={[choiceStyles.row, styles.option, selected && choiceStyles.highlighted]}
             >
               {symbol ? <Ionicons name={symbol} size={22} color={colors.text} accessible={false} /> : null}
               <Text style={[styles.text, selected && styles.textSelected]}>{option}</Text>
@@ -53,23 +53,10 @@ export function WorkPreference_Gender({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: {
-    gap: spacing.md,
-  },
   option: {
-    minHeight: minTapTarget + spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
-  },
-  optionSelected: {
-    backgroundColor: colors.brandYellow,
-    borderColor: colors.brandYellow,
   },
   text: {
     fontSize: fontSizes.body,

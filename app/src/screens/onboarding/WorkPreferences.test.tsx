@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WorkPreferencePayload } from '../../app/routes';
 import { setTokenRole } from '../../store/userSlice';
+import { heldAnswer, withFakeBackend } from '../../testing/backends';
+import { renderScreen } from '../../testing/renderScreen';
 import { EmployeeWorkPreferences } from './EmployeeWorkPreferences';
-import { heldAnswer, renderOnboardingScreen, withFakeBackend } from './testing/renderOnboardingScreen';
 import { WorkPreference_Gender } from './WorkPreference_Gender';
 import { WorkPreference_JobTitle } from './WorkPreference_JobTitle';
 import { WorkPreference_Skills } from './WorkPreference_Skills';
@@ -10,7 +11,7 @@ import { WorkPreference_WorkLocation } from './WorkPreference_WorkLocation';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/places', () => jest.requireActual<object>('./testing/fakePlaces'));
+jest.mock('../../platform/places', () => jest.requireActual<object>('../../testing/fakePlaces'));
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../platform/toast');
 
@@ -28,7 +29,7 @@ const wrap = (professionalPreferences: WorkPreferencePayload['payload']['profess
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 test('step 1: an industry opens the job titles with only the category', () => {
-  const { navigation } = renderOnboardingScreen('EmployeeWorkPreferences', EmployeeWorkPreferences);
+  const { navigation } = renderScreen('EmployeeWorkPreferences', EmployeeWorkPreferences);
   tap('industry-Daily Work');
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'WorkPreference_JobTitle',
@@ -40,7 +41,7 @@ describe('step 2: job titles', () => {
   const received = wrap({ category: 'Construction' });
 
   test('"Next" shows only while one to three titles are chosen, and passes them on in the order picked', () => {
-    const { navigation } = renderOnboardingScreen('WorkPreference_JobTitle', WorkPreference_JobTitle, { payload: received });
+    const { navigation } = renderScreen('WorkPreference_JobTitle', WorkPreference_JobTitle, { params: { payload: received } });
     expect(screen.queryByTestId('wizard-next')).toBeNull();
     tap('chip-Chef');
     expect(screen.getByTestId('wizard-next')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('step 2: job titles', () => {
   });
 
   test('a fourth title is refused with a toast and the three stay', () => {
-    const { navigation } = renderOnboardingScreen('WorkPreference_JobTitle', WorkPreference_JobTitle, { payload: received });
+    const { navigation } = renderScreen('WorkPreference_JobTitle', WorkPreference_JobTitle, { params: { payload: received } });
     for (const role of ['Host', 'Barista', 'Chef', 'Stocker']) tap(`chip-${role}`);
     expect(showToast).toHaveBeenCalledWith('You can select a maximum of 3 job titles.');
     tap('wizard-next');
@@ -71,7 +72,7 @@ describe('step 3: skills', () => {
   const received = wrap({ category: 'Construction', jobTitle: ['Chef'] });
 
   test('fewer than three skills: a toast and the step stays', () => {
-    const { navigation } = renderOnboardingScreen('WorkPreference_Skills', WorkPreference_Skills, { payload: received });
+    const { navigation } = renderScreen('WorkPreference_Skills', WorkPreference_Skills, { params: { payload: received } });
     tap('chip-Host');
     tap('chip-Chef');
     tap('wizard-next');
@@ -80,7 +81,7 @@ describe('step 3: skills', () => {
   });
 
   test('three or more skills go on with the fields received', () => {
-    const { navigation } = renderOnboardingScreen('WorkPreference_Skills', WorkPreference_Skills, { payload: received });
+    const { navigation } = renderScreen('WorkPreference_Skills', WorkPreference_Skills, { params: { payload: received } });
     for (const role of ['Dishwasher', 'Host', 'Chef', 'Barback']) tap(`chip-${role}`);
     tap('wizard-next');
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -92,7 +93,7 @@ describe('step 3: skills', () => {
 
 test('step 4: "Next" waits for a gender, and the last one chosen goes on', () => {
   const received = wrap({ category: 'Construction', jobTitle: ['Chef'], skills: ['Host', 'Chef', 'Barista'] });
-  const { navigation } = renderOnboardingScreen('WorkPreference_Gender', WorkPreference_Gender, { payload: received });
+  const { navigation } = renderScreen('WorkPreference_Gender', WorkPreference_Gender, { params: { payload: received } });
   tap('wizard-next');
   expect(navigation.getCurrentRoute()?.name).toBe('WorkPreference_Gender');
   tap('gender-Female');
@@ -108,7 +109,7 @@ describe('step 5: work locations and the save', () => {
   const received = wrap({ category: 'Construction', jobTitle: ['Chef'], skills: ['Host', 'Chef', 'Barista'], gender: 'Male' });
 
   function renderStep() {
-    const rendered = renderOnboardingScreen('WorkPreference_WorkLocation', WorkPreference_WorkLocation, { payload: received });
+    const rendered = renderScreen('WorkPreference_WorkLocation', WorkPreference_WorkLocation, { params: { payload: received } });
     act(() => {
       rendered.store.dispatch(setTokenRole({ token: 'emp-token', role: 'employee' }));
     });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { ScrollPage } from '../../../components/Page';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { colors, fontSizes, fontWeights, minTapTarget, spacing } from '../../../theme';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
@@ -68,54 +69,48 @@ export function CodeVerificationView({
   };
 
   return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <VerificationBackdrop size={PICTURE_SIZE} />
-          <Animated.View style={[styles.mark, { opacity: markOpacity }]}>
-            <SuccessMark size={56} />
-          </Animated.View>
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          Verification
+    <ScrollPage testID={testID} contentStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.picture}>
+        <VerificationBackdrop size={PICTURE_SIZE} />
+        <Animated.View style={[styles.mark, { opacity: markOpacity }]}>
+          <SuccessMark size={56} />
+        </Animated.View>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Verification
+      </Text>
+      <Text style={styles.sentTo} testID="otp-sent-to">
+        {`OTP has been sent to ${phoneNumber}`}
+      </Text>
+      <CodeBoxes code={code} onChange={setCode} invalid={invalid} />
+      <Text style={styles.question}>{"Didn't get otp code ?"}</Text>
+      <Pressable
+        testID="otp-resend"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: countdown.locked }}
+        disabled={countdown.locked}
+        onPress={() => void resend()}
+        style={styles.resend}
+      >
+        <Text style={[styles.resendText, countdown.locked && styles.resendLocked]}>
+          {countdown.locked ? `Resend OTP in ${countdown.seconds}s` : 'Resend OTP'}
         </Text>
-        <Text style={styles.sentTo} testID="otp-sent-to">
-          {`OTP has been sent to ${phoneNumber}`}
-        </Text>
-        <CodeBoxes code={code} onChange={setCode} invalid={invalid} />
-        <Text style={styles.question}>{"Didn't get otp code ?"}</Text>
-        <Pressable
-          testID="otp-resend"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: countdown.locked }}
-          disabled={countdown.locked}
-          onPress={() => void resend()}
-          style={styles.resend}
-        >
-          <Text style={[styles.resendText, countdown.locked && styles.resendLocked]}>
-            {countdown.locked ? `Resend OTP in ${countdown.seconds}s` : 'Resend OTP'}
-          </Text>
-        </Pressable>
-        <PrimaryButton
-          testID="otp-submit"
-          label={submitLabel}
-          variant="dark"
-          disabled={!submitWithEmptyBoxes && !complete}
-          busy={busy}
-          onPress={() => void submit()}
-          trailing={<Ionicons name="arrow-forward" size={18} color={colors.white} accessible={false} />}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </View>
+      </Pressable>
+      <PrimaryButton
+        testID="otp-submit"
+        label={submitLabel}
+        variant="dark"
+        disabled={!submitWithEmptyBoxes && !complete}
+        busy={busy}
+        onPress={() => void submit()}
+        trailing={<Ionicons name="arrow-forward" size={18} color={colors.white} accessible={false} />}
+        style={styles.submit}
+      />
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.xl,
     alignItems: 'stretch',

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { DatePickerModal } from '../../../platform/datepicker';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';
+import { colors, fieldStyles, fontSizes } from '../../../theme';
 import { formatDayMonthYear } from '../validation';
 
 /**
@@ -30,15 +30,15 @@ export function DateOfBirthField({ value, onChange, invalid }: DateOfBirthFieldP
   const limits = useMemo(() => dateOfBirthLimits(new Date()), []);
 
   return (
-    <View style={styles.wrapper}>
-      <Text style={styles.label}>Date Of Birth</Text>
+    <View style={fieldStyles.wrapper}>
+      <Text style={fieldStyles.label}>Date Of Birth</Text>
       <Pressable
         testID="signup-dob"
         accessibilityRole="button"
         accessibilityLabel="Date Of Birth"
         accessibilityValue={{ text: value }}
         onPress={() => setOpen(true)}
-        style={[styles.box, invalid && styles.invalid]}
+        style={[fieldStyles.box, styles.box, invalid && fieldStyles.invalid]}
       >
         <Text style={styles.value}>{value}</Text>
         <Ionicons name="calendar-outline" size={22} color={colors.textMuted} />
@@ -61,27 +61,9 @@ export function DateOfBirthField({ value, onChange, invalid }: DateOfBirthFieldP
 }
 
 const styles = StyleSheet.create({
-  wrapper: {
-    marginBottom: spacing.md,
-  },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.small,
-    fontWeight: fontWeights.medium,
-    marginBottom: spacing.xs,
-  },
   box: {
-    minHeight: minTapTarget,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.md,
-    backgroundColor: colors.white,
-  },
-  invalid: {
-    borderColor: colors.errorRed,
   },
   value: {
     flex: 1,

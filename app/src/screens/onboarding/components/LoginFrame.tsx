@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BeeLogo } from '../../../components/BeeLogo';
+import { ScrollPage } from '../../../components/Page';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';
 import { LoginBackdrop } from './pictures';
 
@@ -45,38 +46,32 @@ function Greeting() {
 export function LoginFrame({ testID, signUpLabel, onSignUp, children }: LoginFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <View style={StyleSheet.absoluteFill}>
-            <LoginBackdrop width={width} height={HEADER_HEIGHT} />
-          </View>
-          <View style={styles.topRow}>
-            <Pressable testID="login-signup" accessibilityRole="button" onPress={onSignUp} style={styles.signUp}>
-              <Text style={styles.signUpText}>{signUpLabel}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.logoCircle}>
-            <BeeLogo size={LOGO_CIRCLE - spacing.xl} />
-          </View>
+    <ScrollPage testID={testID} contentStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={styles.header}>
+        <View style={StyleSheet.absoluteFill}>
+          <LoginBackdrop width={width} height={HEADER_HEIGHT} />
         </View>
-        <View style={styles.body}>
-          <Text style={styles.welcome} accessibilityRole="header">
-            Welcome!
-          </Text>
-          <Greeting />
-          {children}
+        <View style={styles.topRow}>
+          <Pressable testID="login-signup" accessibilityRole="button" onPress={onSignUp} style={styles.signUp}>
+            <Text style={styles.signUpText}>{signUpLabel}</Text>
+          </Pressable>
         </View>
-      </ScrollView>
-    </View>
+        <View style={styles.logoCircle}>
+          <BeeLogo size={LOGO_CIRCLE - spacing.xl} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.welcome} accessibilityRole="header">
+          Welcome!
+        </Text>
+        <Greeting />
+        {children}
+      </View>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   scroll: {
     paddingBottom: spacing.xxl * 2,
   },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollPage } from '../../../components/Page';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { BrandHeading } from './BrandHeading';
@@ -16,30 +17,24 @@ interface SignUpFrameProps {
 /** The sign-up forms' frame: logo and name, title, the fields, "Next" and the link to log in. */
 export function SignUpFrame({ testID, title, children, busy, onNext, onLogin }: SignUpFrameProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BrandHeading />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children}
-        <PrimaryButton testID="signup-next" label="Next" onPress={onNext} busy={busy} style={styles.next} />
-        <View style={styles.loginLine}>
-          <Text style={styles.loginText}>Already have an account? </Text>
-          <Pressable testID="signup-login-link" accessibilityRole="link" onPress={onLogin} hitSlop={spacing.md}>
-            <Text style={styles.loginLink}>Login Here</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollPage testID={testID} contentStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <BrandHeading />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+      <PrimaryButton testID="signup-next" label="Next" onPress={onNext} busy={busy} style={styles.next} />
+      <View style={styles.loginLine}>
+        <Text style={styles.loginText}>Already have an account? </Text>
+        <Pressable testID="signup-login-link" accessibilityRole="link" onPress={onLogin} hitSlop={spacing.md}>
+          <Text style={styles.loginLink}>Login Here</Text>
+        </Pressable>
+      </View>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
   content: {
     padding: spacing.xl,
     paddingBottom: spacing.xxl * 2,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { ScrollPage } from '../../../components/Page';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';
 
@@ -48,30 +49,49 @@ interface WizardFrameProps {
 /** The frame of every work-preference step: header, heading, separator, label, choices and "Next". */
 export function WizardFrame({ testID, heading, sectionLabel, children, onNext, nextBusy }: WizardFrameProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenHeader title="Work Preferences" role="employee" showAvatar={false} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
-          {heading.join('\n')}
-        </Text>
-        <View style={styles.separator} />
-        {sectionLabel ? <Text style={styles.sectionLabel}>{sectionLabel}</Text> : null}
-        {children}
-      </ScrollView>
-      {onNext ? (
-        <View style={styles.footer}>
-          <NextButton onPress={onNext} busy={nextBusy} />
-        </View>
-      ) : null}
-    </View>
+    <ScrollPage
+      testID={testID}
+      header={<ScreenHeader title="Work Preferences" role="employee" showAvatar={false} />}
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      after={
+        onNext ? (
+          <View style={styles.footer}>
+            <NextButton onPress={onNext} busy={nextBusy} />
+          </View>
+        ) : null
+      }
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading.join('\n')}
+      </Text>
+      <View style={styles.separator} />
+      {sectionLabel ? <Text style={styles.sectionLabel}>{sectionLabel}</Text> : null}
+      {children}
+    </ScrollPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+/** The wizard's choice rows: a list of bordered rows, the chosen (or pressed) one in the brand yellow. */
+export const choiceStyles = StyleSheet.create({
+  list: {
+    gap: spacing.md,
+  },
+  row: {
+    minHeight: minTapTarget + spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
     backgroundColor: colors.white,
   },
+  highlighted: {
+    backgroundColor: colors.brandYellow,
+    borderColor: colors.brandYellow,
+  },
+});
+
+const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.md,

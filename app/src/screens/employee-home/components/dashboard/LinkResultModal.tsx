@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { ApprovalPicture, RefusalPicture } from '../../../../Assets/Images/employee-home/DashboardPictures';
+import { ModalCard } from '../../../../components/ModalCard';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';
 
 interface LinkResultModalProps {
@@ -12,47 +13,40 @@ interface LinkResultModalProps {
 /** Tells the employee once whether the company approved the request to be linked to it. */
 export function LinkResultModal({ visible, approved, onViewDashboard }: LinkResultModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={approved ? 'link-result-approved' : 'link-result-rejected'} accessibilityViewIsModal>
-          <View style={[styles.disc, { backgroundColor: approved ? colors.statusGreen : colors.statusRed }]}>
-            <Ionicons name={approved ? 'checkmark' : 'close'} size={32} color={colors.white} />
-          </View>
-          <Text style={styles.text}>
-            {approved ? 'Congrats! \nYour Company is \nsuccessfully Verified.' : "Sorry! \nThe owner of the company didn't verify your profile."}
-          </Text>
-          {approved ? <ApprovalPicture /> : <RefusalPicture />}
-          {approved ? null : <Text style={styles.hint}>Please contact owner to verify.</Text>}
-          <Pressable
-            testID="view-dashboard"
-            accessibilityRole="button"
-            onPress={onViewDashboard}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Ionicons name="grid-outline" size={20} color={colors.black} />
-            <Text style={styles.buttonLabel}>View Dashboard</Text>
-          </Pressable>
-        </View>
+    <ModalCard
+      visible={visible}
+      onRequestClose={() => undefined}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.panel}
+      testID={approved ? 'link-result-approved' : 'link-result-rejected'}
+    >
+      <View style={[styles.disc, { backgroundColor: approved ? colors.statusGreen : colors.statusRed }]}>
+        <Ionicons name={approved ? 'checkmark' : 'close'} size={32} color={colors.white} />
       </View>
-    </Modal>
+      <Text style={styles.text}>
+        {approved ? 'Congrats! \nYour Company is \nsuccessfully Verified.' : "Sorry! \nThe owner of the company didn't verify your profile."}
+      </Text>
+      {approved ? <ApprovalPicture /> : <RefusalPicture />}
+      {approved ? null : <Text style={styles.hint}>Please contact owner to verify.</Text>}
+      <Pressable
+        testID="view-dashboard"
+        accessibilityRole="button"
+        onPress={onViewDashboard}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Ionicons name="grid-outline" size={20} color={colors.black} />
+        <Text style={styles.buttonLabel}>View Dashboard</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
   },
   panel: {
-    width: '100%',
     maxWidth: 380,
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
     borderWidth: 1,
     borderColor: colors.border,
     shadowColor: colors.black,

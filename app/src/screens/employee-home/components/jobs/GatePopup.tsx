@@ -13,7 +13,10 @@ export interface GatePopupProps {
   testID: string;
 }
 
-/** A popup of the apply gate: an illustration, "Hold Up!", what is missing, and the two ways on. It has no close control. */
+/**
+ * A popup of the apply gate: an illustration, "Hold Up!", what is missing, "Let's Do This!" and under it the
+ * underlined "Maybe Later". It has no close control.
+ */
 export function GatePopup({ visible, message, onLetsDoThis, onMaybeLater, onRequestClose, testID }: GatePopupProps) {
   return (
     <PopupCard
@@ -21,7 +24,7 @@ export function GatePopup({ visible, message, onLetsDoThis, onMaybeLater, onRequ
       testID={testID}
       onRequestClose={onRequestClose}
       primary={{ label: "Let's Do This!", onPress: onLetsDoThis, testID: `${testID}-go` }}
-      secondary={{ label: 'Maybe Later', onPress: onMaybeLater, testID: `${testID}-later` }}
+      link={{ label: 'Maybe Later', onPress: onMaybeLater, testID: `${testID}-later` }}
     >
       <Image source={jobImages.holdUp} style={styles.image} resizeMode="contain" accessible={false} />
       <Text style={styles.heading} accessibilityRole="header">

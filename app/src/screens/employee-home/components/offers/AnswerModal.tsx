@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ModalCard } from '../../../../components/ModalCard';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';
 import { Celebration } from '../jobs/Celebration';
 import { jobImages } from '../jobs/images';
@@ -16,48 +17,32 @@ interface AnswerModalProps {
 export function AnswerModal({ kind, visible, onClose, onRequestClose }: AnswerModalProps) {
   const accepted = kind === 'accepted';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, accepted ? styles.acceptedPanel : styles.declinedPanel]}
-          testID={accepted ? 'accept-modal' : 'decline-modal'}
-          accessibilityViewIsModal
-        >
-          <Image source={accepted ? jobImages.tick : jobImages.decline} style={styles.picture} accessible={false} />
-          {accepted ? (
-            <>
-              <Text style={styles.heading}>CONGRATULATIONS!!</Text>
-              <Text style={styles.text}>You have successfully accepted the offer.</Text>
-            </>
-          ) : (
-            <Text style={styles.text}>Rejected the offer successfully!</Text>
-          )}
-          <Pressable testID="answer-modal-close" accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>Ok, Close</Text>
-          </Pressable>
-        </View>
-        {accepted ? <Celebration /> : null}
-      </View>
-    </Modal>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onRequestClose}
+      cardStyle={[styles.panel, accepted ? styles.acceptedPanel : styles.declinedPanel]}
+      testID={accepted ? 'accept-modal' : 'decline-modal'}
+      overlay={accepted ? <Celebration /> : null}
+    >
+      <Image source={accepted ? jobImages.tick : jobImages.decline} style={styles.picture} accessible={false} />
+      {accepted ? (
+        <>
+          <Text style={styles.heading}>CONGRATULATIONS!!</Text>
+          <Text style={styles.text}>You have successfully accepted the offer.</Text>
+        </>
+      ) : (
+        <Text style={styles.text}>Rejected the offer successfully!</Text>
+      )}
+      <Pressable testID="answer-modal-close" accessibilityRole="button" onPress={onClose} style={styles.button}>
+        <Text style={styles.buttonText}>Ok, Close</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   panel: {
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-    padding: spacing.xl,
-    borderRadius: radii.lg,
     borderWidth: 3,
-    backgroundColor: colors.white,
   },
   acceptedPanel: {
     borderColor: colors.statusGreen,

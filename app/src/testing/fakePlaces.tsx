@@ -1,6 +1,6 @@
 /** For tests: place inputs that pick a fixed address, by their test id, when tapped. */
 import { Pressable } from 'react-native';
-import type { PlacesInputProps } from '../../../platform/places';
+import type { PlacesInputProps } from '../platform/places';
 
 export const ADDRESSES: Record<string, string> = {
   'location-primary': 'Chennai, Tamil Nadu, India',

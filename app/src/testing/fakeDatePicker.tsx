@@ -1,6 +1,6 @@
 /** For tests: a date picker that records what it was asked for and picks 7 May 1999 when tapped. */
 import { Pressable, Text } from 'react-native';
-import type { DatePickerModalProps } from '../../../platform/datepicker';
+import type { DatePickerModalProps } from '../platform/datepicker';
 
 export const PICKED_DATE = new Date(1999, 4, 7);
 
