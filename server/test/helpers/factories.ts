@@ -23,40 +23,35 @@ export interface SignedInAccount {
   id: string;
 }
 
-export async function signUpEmployee(t: TestApp, over: { phoneNumber?: string; name?: string } = {}): Promise<SignedInAccount> {
-  const phoneNumber = over.phoneNumber ?? newPhoneNumber();
-  const name = over.name ?? 'Test Employee';
-  const start = await t.app.inject({
-    method: 'POST',
-    url: '/api/user/register',
-    payload: { name, state: 'Kerala', dob: '15-08-1995', phoneNumber, referredBy: '' },
-  });
+/** Signs up through the real routes: the first step, then the code the in-memory sender received. */
+async function signUp(
+  t: TestApp,
+  path: 'user' | 'business',
+  table: 'employees' | 'businesses',
+  phoneNumber: string,
+  name: string,
+  form: object,
+): Promise<SignedInAccount> {
+  const start = await t.app.inject({ method: 'POST', url: `/api/${path}/register`, payload: form });
   assert.equal(start.statusCode, 201, start.body);
   const done = await t.app.inject({
     method: 'POST',
-    url: '/api/user/register/complete',
+    url: `/api/${path}/register/complete`,
     payload: { phoneNumber, otp: t.sms.lastCode(phoneNumber) },
   });
   assert.equal(done.statusCode, 201, done.body);
-  const row = await t.ctx.db.selectFrom('employees').select('id').where('phone_number', '=', phoneNumber).executeTakeFirstOrThrow();
+  const row = await t.ctx.db.selectFrom(table).select('id').where('phone_number', '=', phoneNumber).executeTakeFirstOrThrow();
   return { token: done.json<{ token: string }>().token, phoneNumber, name, id: row.id };
+}
+
+export async function signUpEmployee(t: TestApp, over: { phoneNumber?: string; name?: string } = {}): Promise<SignedInAccount> {
+  const phoneNumber = over.phoneNumber ?? newPhoneNumber();
+  const name = over.name ?? 'Test Employee';
+  return signUp(t, 'user', 'employees', phoneNumber, name, { name, state: 'Kerala', dob: '15-08-1995', phoneNumber, referredBy: '' });
 }
 
 export async function signUpBusiness(t: TestApp, over: { phoneNumber?: string; name?: string } = {}): Promise<SignedInAccount> {
   const phoneNumber = over.phoneNumber ?? newPhoneNumber();
   const name = over.name ?? 'Test Owner';
-  const start = await t.app.inject({
-    method: 'POST',
-    url: '/api/business/register',
-    payload: { name, phoneNumber, state: 'Tamil Nadu', referralCode: '' },
-  });
-  assert.equal(start.statusCode, 201, start.body);
-  const done = await t.app.inject({
-    method: 'POST',
-    url: '/api/business/register/complete',
-    payload: { phoneNumber, otp: t.sms.lastCode(phoneNumber) },
-  });
-  assert.equal(done.statusCode, 201, done.body);
-  const row = await t.ctx.db.selectFrom('businesses').select('id').where('phone_number', '=', phoneNumber).executeTakeFirstOrThrow();
-  return { token: done.json<{ token: string }>().token, phoneNumber, name, id: row.id };
+  return signUp(t, 'business', 'businesses', phoneNumber, name, { name, phoneNumber, state: 'Tamil Nadu', referralCode: '' });
 }
