@@ -10,7 +10,8 @@ import { buildApp } from '../server/src/app.js';
 import { MemorySmsSender } from '../server/src/providers/sms/index.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const webDist = path.resolve(here, '../app/dist');
+/** The web build the tests serve: `app/dist`, or another build given as `WEB_DIST`. */
+export const webDist = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : path.resolve(here, '../app/dist');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
