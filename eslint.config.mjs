@@ -41,6 +41,10 @@ export default tseslint.config(
           paths: [
             { name: 'react-native', importNames: ['Alert', 'ToastAndroid'], message: 'Use the platform layer (src/platform/alert, src/platform/toast).' },
             { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon family by its own path, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'` (the package root pulls every family into the web build).",
+            },
           ],
         },
       ],

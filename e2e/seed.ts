@@ -11,6 +11,7 @@ import * as accounts from '../server/src/modules/accounts/repository.js';
 import * as sessions from '../server/src/modules/auth/repository.js';
 import { CompanyService } from '../server/src/modules/company/service.js';
 import { JobsService } from '../server/src/modules/jobs/service.js';
+import * as jobPosts from '../server/src/modules/jobs/repository.js';
 import type { JobAdFields } from '../server/src/modules/jobs/schemas.js';
 import { ApplicationsService } from '../server/src/modules/applications/service.js';
 import { OffersService } from '../server/src/modules/offers/service.js';
@@ -136,6 +137,12 @@ export async function seedJobPost(server: FastifyInstance, business: SeededBusin
   );
 }
 
+/** Unlocks the ad's applicants, as a payment for it does. */
+export async function unlockJobPost(server: FastifyInstance, adId: string): Promise<void> {
+  const ctx = contextOf(server);
+  if (!(await jobPosts.setPaymentDone(ctx.db, adId, true, ctx.clock.now().toISOString()))) throw new Error('no such job post');
+}
+
 /** The employee's application for the ad, as the apply request makes it; answers its id. */
 export async function seedApplication(server: FastifyInstance, employee: SeededAccount, adId: string): Promise<string> {
   return new ApplicationsService(contextOf(server), server.log).apply(employee.account, adId);
@@ -149,6 +156,8 @@ export async function seedOffer(
   adId: string,
   terms: Partial<OfferLetterBody> = {},
 ): Promise<string> {
+  // Offers go only to applicants of an unlocked ad.
+  await unlockJobPost(server, adId);
   const offer = await new OffersService(contextOf(server), server.log).create(
     business.account,
     {

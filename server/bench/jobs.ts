@@ -84,7 +84,7 @@ async function serve(): Promise<void> {
           id,
           business_id: businessId,
           company_id: companyId,
-          status: 'open',
+          status: 'open' as const,
           designation: `Cook ${start + i}`,
           salary_period: 'Monthly',
           position_type: 'Full Time',
@@ -128,7 +128,7 @@ async function serve(): Promise<void> {
         });
         const { token, tokenHash } = newSessionToken();
         tokens.push(token);
-        sessions.push({ id: newId(), token_hash: tokenHash, role: 'employee' as const, account_id: id, created_at: iso(now) });
+        sessions.push({ id: newId(), token_hash: tokenHash, role: 'employee' as const, account_id: id, created_at: iso(now), last_used_at: iso(now) });
       }
       await trx.insertInto('employees').values(employees).execute();
       await trx.insertInto('sessions').values(sessions).execute();

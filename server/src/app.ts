@@ -12,8 +12,11 @@ import type { AppContext } from './context.js';
 import { smsSenderFromSettings, type SmsSender } from './providers/sms/index.js';
 import { pushSenderFromSettings, type PushSender } from './providers/push/index.js';
 import { LocalFileStore, type FileStore } from './providers/files/index.js';
+import { identityProviderFromSettings, type IdentityProvider } from './providers/identity/index.js';
 import { registerErrorHandler } from './plugins/errors.js';
 import { registerRateLimit } from './plugins/rate-limit.js';
+import { registerInputChecks } from './plugins/input.js';
+import { registerSecurityHeaders } from './plugins/security.js';
 import { registerUploads } from './plugins/uploads.js';
 import { loggerOptions } from './plugins/logging.js';
 import { NotificationService } from './modules/notifications/service.js';
@@ -30,6 +33,8 @@ export interface AppOptions {
   sms?: SmsSender;
   push?: PushSender;
   files?: FileStore;
+  privateFiles?: FileStore;
+  identity?: IdentityProvider;
   clock?: Clock;
   /** Where log lines go (default: standard output). */
   logStream?: { write(line: string): void };
@@ -42,12 +47,19 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   const app = Fastify({
     logger: loggerOptions(settings, opts.logStream),
-    trustProxy: settings.trustProxy,
+    // A hop count trusts that many proxies nearest the service; a list, only those addresses.
+    trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+    // Slow clients are cut off: the whole request, and an idle kept-alive connection (headers: below).
+    requestTimeout: settings.timeouts.requestSeconds * 1000,
+    keepAliveTimeout: settings.timeouts.keepAliveSeconds * 1000,
+    connectionTimeout: settings.timeouts.requestSeconds * 1000,
   });
+  app.server.headersTimeout = settings.timeouts.headersSeconds * 1000;
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   registerErrorHandler(app);
+  registerInputChecks(app);
   acceptEmptyJsonBodies(app);
 
   const sms = opts.sms ?? smsSenderFromSettings(settings);
@@ -55,10 +67,13 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   if (settings.env === 'production' && (sms.development || push.development)) {
     throw new Error('Development stand-ins for text messages or push are refused in production');
   }
+  const identity = opts.identity ?? identityProviderFromSettings(settings);
+  if (settings.env === 'production' && identity.development) throw new Error('The development identity provider is refused in production');
+  const privateFiles = opts.privateFiles ?? new LocalFileStore(settings.privateFilesDir ?? `${settings.filesDir}-private`);
 
   const { db, dialect } = await openDatabase(settings);
   const notifications = new NotificationService({ db, clock, push, log: app.log });
-  const ctx: AppContext = { settings, db, dialect, clock, sms, push, files: opts.files ?? new LocalFileStore(settings.filesDir), notifications };
+  const ctx: AppContext = { settings, db, dialect, clock, sms, push, files: opts.files ?? new LocalFileStore(settings.filesDir), privateFiles, identity, notifications };
   app.decorate('appContext', ctx);
   app.decorateRequest('account', null);
   app.addHook('onClose', async () => {
@@ -70,7 +85,10 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     origin: settings.corsOrigins.length > 0 ? settings.corsOrigins : settings.env === 'production' ? false : /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
+    // The app reads it to tell an ended sign-in from other refusals.
+    exposedHeaders: ['WWW-Authenticate'],
   });
+  await registerSecurityHeaders(app, settings);
   await registerRateLimit(app);
   await registerUploads(app, settings);
 
@@ -94,6 +112,10 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   await app.ready();
   return app;
+}
+
+function trustHops(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
 }
 
 /** A JSON request with an empty body counts as one without a body (as some clients send log-outs). */

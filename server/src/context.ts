@@ -8,6 +8,7 @@ import type { Clock } from './clock.js';
 import type { SmsSender } from './providers/sms/index.js';
 import type { PushSender } from './providers/push/index.js';
 import type { FileStore } from './providers/files/index.js';
+import type { IdentityProvider } from './providers/identity/index.js';
 import type { NotificationService } from './modules/notifications/service.js';
 
 export interface AppContext {
@@ -18,6 +19,9 @@ export interface AppContext {
   sms: SmsSender;
   push: PushSender;
   files: FileStore;
+  /** Files never served at an address (identity documents); read only through their owner's routes. */
+  privateFiles: FileStore;
+  identity: IdentityProvider;
   /** Records a notification for an account and pushes it to the account's devices. */
   notifications: NotificationService;
 }

@@ -127,33 +127,83 @@ describeBothDatabases('applications', (suite) => {
     assert.equal(refused.json<{ message: string }>().message, 'Only an applicant under review can be rejected.');
   });
 
-  test("an employee's profile: only for a related business, personal details only once an ad is unlocked", async () => {
+  test("an employee's profile: only for a related business; the phone number and paid-only blocks only once unlocked", async () => {
     const t = await suite.shared();
     const business = await withCompany(t, await signUpBusiness(t));
     const adId = await postAd(t, business);
     const employee = await signUpEmployee(t, { name: 'Meera' });
     await givePremium(t, employee);
+    const filled = await t.app.inject({
+      method: 'PUT',
+      url: '/api/employee/employee-info',
+      headers: bearer(employee.token),
+      payload: {
+        education: '10th Pass',
+        spokenLanguages: ['Malayalam', 'Hindi'],
+        professionalPreferences: { category: 'Construction', jobTitle: ['Mason'], skills: ['Plastering'], totalExperience: 6, preferredWorkType: 'PartTime', salaryType: 'Daily', workTimings: '08-00-AM & 05-00-PM' },
+      },
+    });
+    assert.equal(filled.statusCode, 200, filled.body);
     const profileUrl = `/api/user/employee/id/${employee.id}`;
 
     const stranger = await withCompany(t, await signUpBusiness(t));
     assert.equal((await get(t, profileUrl, business.token)).statusCode, 404, 'not related before applying');
     assert.equal((await apply(t, employee, adId)).statusCode, 201);
 
+    type Seen = Record<string, unknown> & { _id: string; formattedId: string; personalInfo: Record<string, string>; professionalPreferences: Record<string, unknown> };
     const locked = await get(t, profileUrl, business.token);
     assert.equal(locked.statusCode, 200, locked.body);
-    const before = locked.json<{ _id: string; formattedId: string; personalInfo: Record<string, string>; aadharCard: { isCompleted: boolean }; plan?: string }>();
+    const before = locked.json<Seen>();
     assert.equal(before._id, employee.id);
     assert.ok(before.formattedId);
-    assert.deepEqual(before.personalInfo, { name: 'Meera' });
+    // The lines the locked profile shows: name, age (from the date of birth) and state.
+    assert.deepEqual(before.personalInfo, { name: 'Meera', dob: '15-08-1995', state: 'Kerala' });
+    assert.deepEqual(before.professionalPreferences, { category: 'Construction', jobTitle: ['Mason'], skills: ['Plastering'], totalExperience: 6 });
     assert.deepEqual(before.aadharCard, { isCompleted: false });
-    assert.ok(!('plan' in before), 'the plan is the employee’s own business');
+    for (const field of ['plan', 'education', 'spokenLanguages', 'workExperience']) assert.ok(!(field in before), `${field} is withheld`);
+    assert.ok(!locked.body.includes(employee.phoneNumber), 'the phone number is nowhere in the answer');
 
     await unlockAd(t, adId);
-    const after = (await get(t, profileUrl, business.token)).json<{ personalInfo: Record<string, string> }>();
+    const after = (await get(t, profileUrl, business.token)).json<Seen>();
     assert.deepEqual(after.personalInfo, { name: 'Meera', dob: '15-08-1995', state: 'Kerala', phoneNumber: employee.phoneNumber });
+    assert.equal(after.professionalPreferences.workTimings, '08-00-AM & 05-00-PM');
+    assert.equal(after.professionalPreferences.preferredWorkType, 'PartTime');
+    assert.equal(after.professionalPreferences.salaryType, 'Daily');
+    assert.equal(after.education, '10th Pass');
+    assert.deepEqual(after.spokenLanguages, ['Malayalam', 'Hindi']);
+    assert.deepEqual(after.workExperience, []);
 
     assert.equal((await get(t, profileUrl, stranger.token)).statusCode, 404, 'another business is not related');
     assert.equal((await get(t, '/api/user/employee/id/not-an-id', business.token)).statusCode, 400);
+  });
+
+  test('closing an ad keeps each application’s status for the business; the employee reads "jobclosed"', async () => {
+    const t = await suite.shared();
+    const business = await withCompany(t, await signUpBusiness(t));
+    const adId = await postAd(t, business);
+    const people = [];
+    for (const name of ['Shortlisted One', 'Rejected One', 'Waiting One']) {
+      const employee = await signUpEmployee(t, { name });
+      await givePremium(t, employee);
+      assert.equal((await apply(t, employee, adId)).statusCode, 201);
+      people.push(employee);
+    }
+    await unlockAd(t, adId);
+    assert.equal((await sendOffer(t, business, offerForm(people[0].id, adId))).statusCode, 201);
+    assert.equal((await t.app.inject({ method: 'PUT', url: rejectUrl(adId, people[1].id), headers: bearer(business.token), payload: {} })).statusCode, 200);
+    const close = await t.app.inject({ method: 'PUT', url: `/api/job-posts/${adId}/close`, headers: bearer(business.token), payload: { reason: 'Position Filled' } });
+    assert.equal(close.statusCode, 200);
+
+    const statuses = Object.fromEntries(
+      (await get(t, applicantsUrl(adId), business.token)).json<Applicants>().applications.map((a) => [String(a.employeeName), a.status]),
+    );
+    assert.deepEqual(statuses, { 'Shortlisted One': 'shortlisted', 'Rejected One': 'rejected', 'Waiting One': 'under review' });
+    for (const employee of people) {
+      const [mine] = (await get(t, '/api/job-posts/job-post-applications/my-applications', employee.token)).json<{ status: string }[]>();
+      assert.equal(mine.status, 'jobclosed');
+    }
+    // A closed ad takes no more offers.
+    assert.equal((await sendOffer(t, business, offerForm(people[2].id, adId))).statusCode, 409);
   });
 });
 

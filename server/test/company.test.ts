@@ -184,7 +184,7 @@ describeBothDatabases('business profile and company', (suite) => {
     const before = await businessProfile(t, owner);
     const files = await storedFiles(t);
     const cases: { why: string; companyId: string; who: SignedInAccount; status: number }[] = [
-      { why: "another business's company", companyId: id, who: intruder, status: 403 },
+      { why: "another business's company", companyId: id, who: intruder, status: 404 },
       { why: 'unknown id', companyId: 'a'.repeat(24), who: owner, status: 404 },
       { why: 'malformed id', companyId: 'not-an-id', who: owner, status: 400 },
       { why: 'id with a path in it', companyId: '..%2F..%2Fbusiness', who: owner, status: 400 },

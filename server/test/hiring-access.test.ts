@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, signUpBusiness, signUpEmployee } from './helpers/factories.js';
-import { adForm, apply, get, givePremium, adMultipart, offerForm, postAd, sendOffer, withCompany } from './helpers/hiring.js';
+import { adForm, apply, get, givePremium, adMultipart, offerForm, postAd, sendOffer, unlockAd, withCompany } from './helpers/hiring.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
 
@@ -60,6 +60,7 @@ async function world(t: TestApp) {
   const employee = await signUpEmployee(t);
   await givePremium(t, employee);
   assert.equal((await apply(t, employee, adId)).statusCode, 201);
+  await unlockAd(t, adId);
   const offer = await sendOffer(t, owner, offerForm(employee.id, adId));
   assert.equal(offer.statusCode, 201, offer.body);
   const ids: Ids = { companyId: owner.companyId, adId, employeeId: employee.id, offerId: offer.json<{ offerLetter: { _id: string } }>().offerLetter._id };

@@ -86,6 +86,35 @@ describeBothDatabases('job ads', (suite) => {
     assert.deepEqual((await get(t, `/api/job-posts/${business.companyId}`, business.token)).json(), []);
   });
 
+  test('a salary range whose lower end is above its upper end is refused on create, save and edit', async () => {
+    const t = await suite.shared();
+    const business = await withCompany(t, await signUpBusiness(t));
+    const message = 'The minimum salary cannot be more than the maximum salary.';
+    for (const url of ['/api/job-posts/create', '/api/job-posts/save']) {
+      // Compared as amounts, not as texts ("900" is more than "1000" as text).
+      for (const [salaryFrom, salaryTo] of [['900', '100'], ['15000.50', '15000']]) {
+        const form = await adMultipart({ ...adForm, salaryFrom, salaryTo });
+        const res = await t.app.inject({ method: 'POST', url, headers: { ...bearer(business.token), ...form.headers }, payload: form.payload });
+        assert.equal(res.statusCode, 400, `${url} ${salaryFrom}-${salaryTo}`);
+        assert.equal(res.json<{ message: string }>().message, message);
+      }
+    }
+    assert.deepEqual((await get(t, `/api/job-posts/${business.companyId}`, business.token)).json(), []);
+    const adId = await postAd(t, business, { salaryFrom: '900', salaryTo: '1000' });
+    await postAd(t, business, { salaryFrom: '1000', salaryTo: '1000' });
+
+    // An edit is checked against the stored end it leaves alone.
+    const edit = (payload: object) => t.app.inject({ method: 'PUT', url: `/api/job-posts/${adId}`, headers: bearer(business.token), payload });
+    for (const payload of [{ salaryFrom: '1500' }, { salaryTo: '800' }, { salaryFrom: '2000', salaryTo: '1999' }]) {
+      const res = await edit(payload);
+      assert.equal(res.statusCode, 400, JSON.stringify(payload));
+      assert.equal(res.json<{ message: string }>().message, message);
+    }
+    assert.equal((await edit({ salaryFrom: '1500', salaryTo: '2000' })).statusCode, 200);
+    const ad = (await get(t, `/api/job-posts/adId/${adId}`, business.token)).json<Ad>();
+    assert.deepEqual([ad.salaryFrom, ad.salaryTo], ['1500', '2000']);
+  });
+
   test('an edit changes only the form fields; a closed ad cannot be edited; closing closes its applications', async () => {
     const t = await suite.shared();
     const business = await withCompany(t, await signUpBusiness(t));

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, signUpBusiness, signUpEmployee, type SignedInAccount } from './helpers/factories.js';
-import { apply, get, givePremium, offerForm, postAd, sendOffer, withCompany, type Business } from './helpers/hiring.js';
+import { apply, get, givePremium, offerForm, postAd, sendOffer, unlockAd, withCompany, type Business } from './helpers/hiring.js';
 import { DevPushChannel } from '../src/providers/push/index.js';
 
 type Offer = Record<string, unknown> & { _id: string; status: string };
@@ -14,6 +14,7 @@ async function applied(t: TestApp, name = 'Asha'): Promise<{ business: Business;
   const employee = await signUpEmployee(t, { name });
   await givePremium(t, employee);
   assert.equal((await apply(t, employee, adId)).statusCode, 201);
+  await unlockAd(t, adId);
   return { business, adId, employee };
 }
 
@@ -50,7 +51,7 @@ describeBothDatabases('offer letters', (suite) => {
       preferredWorkType: 'FullTime',
       salaryType: 'Monthly',
       weeklyOff: { isProvided: 'Yes', numberOfDays: '1' },
-      foodAllowance: { type: 'None', amount: '50' },
+      foodAllowance: { type: 'Food Stipends', amount: '50' },
       accommodationAllowance: { type: 'Shared room', amount: '' },
       otherAllowances: [{ type: 'Travel', amount: '40' }],
       companyName: business.businessName,
@@ -95,6 +96,34 @@ describeBothDatabases('offer letters', (suite) => {
     assert.equal((await sendOffer(t, closed.business, offerForm(closed.employee.id, closed.adId))).statusCode, 409, 'closed ad');
   });
 
+  test('an ad still locked gets no offers; food "None" needs no amount and adds nothing to the gross salary', async () => {
+    const t = await suite.shared();
+    const business = await withCompany(t, await signUpBusiness(t));
+    const adId = await postAd(t, business);
+    const employee = await signUpEmployee(t);
+    await givePremium(t, employee);
+    assert.equal((await apply(t, employee, adId)).statusCode, 201);
+    const locked = await sendOffer(t, business, offerForm(employee.id, adId));
+    assert.equal(locked.statusCode, 403);
+    assert.equal(locked.json<{ message: string }>().message, "Unlock this job post's applicants before sending an offer letter.");
+    assert.deepEqual((await get(t, '/api/offer-letter/employer', business.token)).json(), []);
+
+    await unlockAd(t, adId);
+    // Typed earlier under another option, the amount is dropped with "None".
+    const sent = await sendOffer(t, business, offerForm(employee.id, adId, { salary: '500.5', foodAllowance: { type: 'None', amount: '50' } }));
+    assert.equal(sent.statusCode, 201, sent.body);
+    const offer = sent.json<{ offerLetter: Offer }>().offerLetter;
+    assert.deepEqual(offer.foodAllowance, { type: 'None', amount: '' });
+    assert.equal(offer.grossSalary, 540.5, '500.5 + nothing + nothing + 40');
+
+    const other = await signUpEmployee(t);
+    await givePremium(t, other);
+    assert.equal((await apply(t, other, adId)).statusCode, 201);
+    const blank = await sendOffer(t, business, offerForm(other.id, adId, { foodAllowance: { type: 'None', amount: '' }, otherAllowances: [{ type: '', amount: '' }] }));
+    assert.equal(blank.statusCode, 201, blank.body);
+    assert.equal(blank.json<{ offerLetter: Offer }>().offerLetter.grossSalary, 500);
+  });
+
   test('the offer form is checked, never a 500', async () => {
     const t = await suite.shared();
     const { business, adId, employee } = await applied(t);
@@ -113,8 +142,11 @@ describeBothDatabases('offer letters', (suite) => {
       [{ weeklyOff: { isProvided: true, numberOfDays: '1' } }, /^weeklyOff.isProvided must be one of/],
       [{ weeklyOff: { isProvided: 'Yes', numberOfDays: '9' } }, /numberOfDays must be a number of days/],
       [{ foodAllowance: { type: 'Dinner', amount: '50' } }, /^foodAllowance.type must be one of/],
-      [{ foodAllowance: { type: 'None', amount: '' } }, /^foodAllowance.amount is required/],
+      [{ foodAllowance: { type: 'Food Stipends', amount: '' } }, /^foodAllowance.amount is required/],
+      [{ foodAllowance: { type: 'Lunch Cards/Duty', amount: '0' } }, /^foodAllowance.amount must be more than 0/],
       [{ foodAllowance: { type: 'None', amount: '1234567' } }, /at most 6 characters/],
+      [{ workTimings: '00-00-AM & 00-00-PM' }, /^workTimings must read like/],
+      [{ workTimings: '13-00-PM & 06-00-PM' }, /^workTimings must read like/],
       [{ foodAllowance: 'lunch' }, /^foodAllowance must be an object/],
       [{ accommodationAllowance: { type: '', amount: '' } }, /^accommodationAllowance.type is required/],
       [{ otherAllowances: { type: '', amount: '' } }, /^otherAllowances must be a list/],

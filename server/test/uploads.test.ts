@@ -2,13 +2,22 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import Fastify from 'fastify';
 import { describeBothDatabases } from './helpers/app.js';
-import { registerUploads, readMultipartForm, sniffImage, publicFileUrl } from '../src/plugins/uploads.js';
+import sharp from 'sharp';
+import { registerUploads, readMultipartForm, reencodeImage, sniffImage, publicFileUrl } from '../src/plugins/uploads.js';
 import { registerErrorHandler } from '../src/plugins/errors.js';
 import type { Settings } from '../src/settings.js';
 
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
-const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(60, 2)]);
-const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0, 0, 0, 0]), Buffer.from('WEBPVP8 '), Buffer.alloc(60, 3)]);
+const picture = (background: string) => sharp({ create: { width: 8, height: 8, channels: 3, background } });
+const jpeg = await reencodeImage(await picture('#c81e1e').jpeg().toBuffer(), 'jpg');
+const png = await reencodeImage(await picture('#1e64c8').png().toBuffer(), 'png');
+const webp = await picture('#1ec864').webp().toBuffer();
+/** Starts like a JPEG, but is no picture. */
+const fakeJpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);
+/** A photo as a phone takes it: with the camera's make and the place in its metadata. */
+const cameraPhoto = await picture('#808080')
+  .jpeg()
+  .withMetadata({ exif: { IFD0: { Make: 'PhoneMaker', Model: 'Camera 12' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '9/1 58/1 0/1' } } })
+  .toBuffer();
 const gif = Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(60, 4)]);
 const html = Buffer.from('<html><script>alert(1)</script></html>');
 
@@ -33,6 +42,10 @@ async function uploadApp(maxBytes: number) {
     const form = await readMultipartForm(req, ['photo']);
     return { fields: form.fields, files: Object.fromEntries(Object.entries(form.files).map(([k, f]) => [k, { kind: f.kind, size: f.bytes.length }])) };
   });
+  app.post('/kept', async (req, reply) => {
+    const form = await readMultipartForm(req, ['photo']);
+    return reply.type('application/octet-stream').send(form.files.photo?.bytes);
+  });
   await app.ready();
   return app;
 }
@@ -49,6 +62,8 @@ test('multipart forms: accepted images and fields, refused types, sizes and part
     { why: 'WebP', parts: [{ name: 'photo', value: webp }], status: 200 },
     { why: 'HTML named .jpg', parts: [{ name: 'photo', value: html, filename: 'x.jpg' }], status: 415, message: /JPEG, PNG or WebP/ },
     { why: 'GIF', parts: [{ name: 'photo', value: gif, type: 'image/gif' }], status: 415 },
+    { why: 'JPEG start, no picture', parts: [{ name: 'photo', value: fakeJpeg }], status: 415, message: /could not be read/ },
+    { why: 'NUL in a text field', parts: [{ name: 'photo', value: jpeg }, { name: 'documentType', value: 'PAN\u0000' }], status: 400, message: /documentType must not contain control characters/ },
     { why: 'too large', parts: [{ name: 'photo', value: Buffer.concat([jpeg, Buffer.alloc(2000)]) }], status: 413, message: /too large/ },
     { why: 'unexpected file field', parts: [{ name: 'other', value: jpeg }], status: 400, message: /Unexpected file/ },
     { why: 'the same file twice', parts: [{ name: 'photo', value: jpeg }, { name: 'photo', value: jpeg }], status: 400 },
@@ -63,6 +78,35 @@ test('multipart forms: accepted images and fields, refused types, sizes and part
     assert.deepEqual(ok.json(), { fields: { documentType: 'PAN' }, files: { photo: { kind: 'png', size: png.length } } });
     const notMultipart = await app.inject({ method: 'POST', url: '/upload', payload: { photo: 'x' } });
     assert.equal(notMultipart.statusCode, 415);
+
+    // Broken bodies are the client's fault: 400 with a message, never 500.
+    const whole = await multipart([{ name: 'documentType', value: 'PAN' }, { name: 'photo', value: jpeg }]);
+    const broken: { why: string; headers: Record<string, string>; payload: Buffer | string }[] = [
+      { why: 'cut off in the middle of the file', headers: whole.headers, payload: whole.payload.subarray(0, whole.payload.length - 80) },
+      { why: 'no boundary in the type', headers: { 'content-type': 'multipart/form-data' }, payload: whole.payload },
+      { why: 'another boundary than announced', headers: { 'content-type': 'multipart/form-data; boundary=nothere' }, payload: whole.payload },
+    ];
+    for (const c of broken) {
+      const res = await app.inject({ method: 'POST', url: '/upload', headers: c.headers, payload: c.payload });
+      assert.ok(res.statusCode >= 400 && res.statusCode < 500, `${c.why}: ${res.statusCode} ${res.body}`);
+      assert.equal(typeof res.json<{ message: unknown }>().message, 'string', c.why);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test('an uploaded photo is kept without its location and camera data', async () => {
+  const app = await uploadApp(1024 * 1024);
+  try {
+    assert.equal((await sharp(cameraPhoto).metadata()).exif !== undefined, true);
+    const res = await app.inject({ method: 'POST', url: '/kept', ...(await multipart([{ name: 'photo', value: cameraPhoto }])) });
+    assert.equal(res.statusCode, 200, res.body);
+    const kept = await sharp(res.rawPayload).metadata();
+    assert.equal(kept.format, 'jpeg');
+    assert.equal(kept.exif, undefined);
+    assert.equal(kept.width, 8);
+    assert.ok(!res.rawPayload.includes('PhoneMaker'));
   } finally {
     await app.close();
   }

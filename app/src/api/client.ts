@@ -23,6 +23,8 @@ import type {
   CompanyEdited,
   CompanyListItem,
   CompanyWorkforce,
+  CouponCheck,
+  CouponProduct,
   EmployeeAdvancePayList,
   EmployeeLeaveList,
   EmployeeProfile,
@@ -43,6 +45,10 @@ import type {
   NotificationList,
   OfferLetter,
   OfferLetterDraft,
+  PaymentPrices,
+  PaymentProof,
+  PaymentStatusBody,
+  PaymentVerified,
   PhoneLogin,
   QRCodeAnswer,
   ReferralSummary,
@@ -61,8 +67,62 @@ import type {
 /** A request that gets no answer within this time ends as a failure without an answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * Uploads (photos, logos, documents, up to the backend's 5 MB) get the time a slow mobile link needs:
+ * 5 MB at about 350 kbit/s.
+ */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The one HTTP client instance, bound to the backend's address. */
 export const api = axios.create({ baseURL: apiBaseUrl, timeout: REQUEST_TIMEOUT_MS });
+
+// ---------------------------------------------------------------------------------------------
+// A sign-in the backend no longer knows
+
+/**
+ * Whether an error is the backend's answer that the sign-in a request carried is missing, ended or revoked:
+ * a 401 marked `WWW-Authenticate: Bearer error="invalid_token"` to a request that sent a token. Other 401s
+ * (such as a repeated application) keep their own meaning.
+ */
+export function isEndedSignIn(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || error.response?.status !== 401) return false;
+  const challenge = error.response.headers['www-authenticate'] as unknown;
+  return typeof challenge === 'string' && /error="?invalid_token"?/i.test(challenge) && sentToken(error.config) !== undefined;
+}
+
+function sentToken(config: AxiosRequestConfig | undefined): string | undefined {
+  const header = (config?.headers as Record<string, unknown> | undefined)?.Authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)/.exec(header) : null;
+  return match?.[1];
+}
+
+type SignInEndedHandler = () => void;
+
+let signInEndedHandler: SignInEndedHandler | undefined;
+/** The token whose end was already handled: the other requests it was sent with end nothing more. */
+let endedToken: string | undefined;
+
+/**
+ * Registers what runs when a signed-in request finds its sign-in ended (once per token, however many
+ * requests were under way with it). Returns the function that removes it.
+ */
+export function onSignInEnded(handler: SignInEndedHandler): () => void {
+  signInEndedHandler = handler;
+  return () => {
+    if (signInEndedHandler === handler) signInEndedHandler = undefined;
+  };
+}
+
+api.interceptors.response.use(undefined, (error: unknown) => {
+  if (isEndedSignIn(error) && axios.isAxiosError(error)) {
+    const token = sentToken(error.config);
+    if (token !== endedToken) {
+      endedToken = token;
+      signInEndedHandler?.();
+    }
+  }
+  return Promise.reject(error);
+});
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 
@@ -92,7 +152,7 @@ function bearer(token: string): AxiosRequestConfig {
 }
 
 function multipartConfig(token: string): AxiosRequestConfig {
-  return { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' } };
+  return { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' }, timeout: UPLOAD_TIMEOUT_MS };
 }
 
 /** An argument carrying a multipart form. */
@@ -166,8 +226,11 @@ export const employeeAadhaarVerfication = async ({ payload, token }: TokenArg & 
 /** Callers may pass the token or a search text; neither is sent. */
 export type AllCompaniesArg = string | { token?: string; search?: string } | undefined;
 
-export const getAllCompanies = async (_ignored?: AllCompaniesArg): Answer<CompanyListItem[]> =>
-  api.get<CompanyListItem[]>('/company/listOfCompanies');
+/** The company directory; the search text stays on the device, the sign-in goes along when there is one. */
+export const getAllCompanies = async (arg?: AllCompaniesArg): Answer<CompanyListItem[]> => {
+  const token = typeof arg === 'string' ? arg : arg?.token;
+  return api.get<CompanyListItem[]>('/company/listOfCompanies', token ? bearer(token) : undefined);
+};
 
 export const userCompanyLink = async ({ id, token }: TokenArg & { id: string }): Answer<MessageBody> =>
   api.put<MessageBody>(path`/employee/linkCompany/${id}`, {}, bearer(token));
@@ -261,18 +324,66 @@ export const getUnreadNotificationsEmployer = async ({ token }: TokenArg): Answe
 // ---------------------------------------------------------------------------------------------
 // Payments and plans
 
-export const employeeBankDetails = async (arg: TokenArg & BankDetails): Answer<MessageBody> =>
-  api.post<MessageBody>('/employeeBankDetails/accounts', arg, bearer(arg.token));
+// The sign-in token goes in the header only, never into a body.
 
-export const createSubscription = async (arg: TokenArg & { amount: number }): Answer<SubscriptionAnswer> =>
-  api.post<SubscriptionAnswer>('/employee/subscribe', arg, bearer(arg.token));
+export const employeeBankDetails = async ({ token, ...details }: TokenArg & BankDetails): Answer<MessageBody> =>
+  api.post<MessageBody>('/employeeBankDetails/accounts', details, bearer(token));
 
-/** An `amount` beside the token is never sent. */
-export const updateFreeSubscription = async ({ token }: TokenArg & { amount?: number }): Answer<FreePlanAnswer> =>
-  api.post<FreePlanAnswer>('/employee/updateFreeSubscription', {}, bearer(token));
+export const getPaymentPrices = async ({ token }: TokenArg): Answer<PaymentPrices> => api.get<PaymentPrices>('/payments/prices', bearer(token));
 
-export const updateFreeSubscriptionBusiness = async ({ jobPostId, token }: TokenArg & { jobPostId: string }): Answer<FreePlanAnswer> =>
-  api.post<FreePlanAnswer>(path`/job-posts/${jobPostId}/freeSubscription`, {}, bearer(token));
+export const checkCoupon = async ({ token, product, couponCode }: TokenArg & { product: CouponProduct; couponCode: string }): Answer<CouponCheck> =>
+  api.post<CouponCheck>('/payments/coupons/check', { product, couponCode }, bearer(token));
+
+/** `amount` in whole rupees, as the cart showed it; the server charges its own price and refuses a different one. */
+export const createSubscription = async ({ token, amount, couponCode }: TokenArg & { amount: number; couponCode?: string }): Answer<SubscriptionAnswer> =>
+  api.post<SubscriptionAnswer>('/employee/subscribe', { amount, couponCode }, bearer(token));
+
+/** The server grants the plan only for a coupon that leaves nothing to pay; an `amount` is never sent. */
+export const updateFreeSubscription = async ({ token, couponCode }: TokenArg & { amount?: number; couponCode?: string }): Answer<FreePlanAnswer> =>
+  api.post<FreePlanAnswer>('/employee/updateFreeSubscription', { couponCode }, bearer(token));
+
+export const updateFreeSubscriptionBusiness = async ({
+  jobPostId,
+  token,
+  couponCode,
+}: TokenArg & { jobPostId: string; couponCode?: string }): Answer<FreePlanAnswer> =>
+  api.post<FreePlanAnswer>(path`/job-posts/${jobPostId}/freeSubscription`, { couponCode }, bearer(token));
+
+/** Sends the checkout's signed result of an order for the server to verify before anything counts as paid. */
+export const verifyBusinessPayment = async ({ token, proof }: TokenArg & { proof: PaymentProof }): Answer<PaymentVerified> =>
+  api.post<PaymentVerified>('/business-payment/verify', proof, bearer(token));
+
+/** The three outcomes of one status check of the plan's payment. */
+export type PaymentStatusOutcome = { kind: 'confirmed'; body: PaymentStatusBody } | { kind: 'notYet'; message?: string } | { kind: 'error' };
+
+/**
+ * One status check of the plan's payment, sent directly rather than through the store. Confirmed only by
+ * status 201 with `success` true; any other answer is "not yet"; no answer, or one that is not JSON, an error.
+ */
+export async function checkPaymentStatus(token: string): Promise<PaymentStatusOutcome> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await api.get<unknown>('/employee/checkStatus', {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      // Every status is an answer here: only 201 confirms.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+  } catch {
+    return { kind: 'error' };
+  }
+  let body: unknown;
+  try {
+    body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+  } catch {
+    return { kind: 'error' };
+  }
+  if (typeof body !== 'object' || body === null) return { kind: 'error' };
+  const status = body as PaymentStatusBody;
+  if (response.status === 201 && status.success === true) return { kind: 'confirmed', body: status };
+  return { kind: 'notYet', message: typeof status.message === 'string' ? status.message : undefined };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Company, business side
@@ -280,10 +391,13 @@ export const updateFreeSubscriptionBusiness = async ({ jobPostId, token }: Token
 export const getBusinessDashboardDetails = async (token: string): Answer<BusinessProfile> =>
   api.get<BusinessProfile>('/business/checkEmployerCompletion', bearer(token));
 
-export const createCompany = async ({ data, token }: TokenArg & { data?: CompanyDraft }): Answer<CompanyCreated> =>
-  api.post<CompanyCreated>('/company/createCompany', data, {
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-  });
+/** The company's fields as JSON (`data`), or, with verification documents, as a multipart form (`formData`). */
+export const createCompany = async ({ data, formData, token }: TokenArg & { data?: CompanyDraft; formData?: MultipartBody }): Answer<CompanyCreated> =>
+  formData
+    ? api.post<CompanyCreated>('/company/createCompany', await toFormData(formData), multipartConfig(token))
+    : api.post<CompanyCreated>('/company/createCompany', data, {
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      });
 
 export const updateCompanyInfo = async (companyId: string, { payload, token }: TokenArg & { payload: CompanyEdit }): Answer<CompanyEdited> =>
   api.put<CompanyEdited>(path`/company/${companyId}/edit`, payload, bearer(token));

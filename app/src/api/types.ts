@@ -410,8 +410,17 @@ export interface BankDetails {
   upiId: string;
 }
 
+/** How the server's gateway takes payments: the gateway's own checkout, or its development stand-in. */
+export type CheckoutMode = 'gateway' | 'development';
+
 export interface SubscriptionAnswer extends MessageBody {
-  subscription: { id: string };
+  subscription: { id: string; status?: string };
+  /** The gateway key id the checkout opens with. */
+  keyId?: string;
+  /** In paise. */
+  amount?: number;
+  currency?: string;
+  checkout?: CheckoutMode;
 }
 
 export interface FreePlanAnswer extends MessageBody {
@@ -422,7 +431,63 @@ export interface FreePlanAnswer extends MessageBody {
 
 export interface OrderAnswer extends MessageBody {
   orderId: string;
+  keyId?: string;
+  /** In paise. */
+  amount?: number;
+  currency?: string;
+  checkout?: CheckoutMode;
 }
+
+/** Prices in whole rupees, as the server's settings hold them. */
+export interface PaymentPrices {
+  plan: { price: number; offerStruckPrice: number; cartStruckPrice: number };
+  adUnlock: { price: number; offerPrice: number };
+  adPost: { price: number; struckPrice: number };
+  keyId: string;
+  checkout: CheckoutMode;
+}
+
+/** What the two coupon fields check: the employee's plan, or the unlock of an ad's applicants. */
+export type CouponProduct = 'plan' | 'adUnlock';
+
+export interface CouponCheck {
+  couponCode: string;
+  discount: number;
+  total: number;
+  listPrice: number;
+}
+
+/** The receipt of both payment-success screens. */
+export interface PaymentReceipt {
+  paymentId?: string;
+  createdAt?: string;
+  paymentMethod?: string;
+  paymentAmount?: number;
+}
+
+/** The status check of the plan's payment; `subscription` is the receipt, its amount in paise. */
+export interface PaymentStatusBody {
+  success?: boolean;
+  message?: string;
+  subscription?: PaymentReceipt;
+}
+
+/** What the gateway's checkout hands back after a completed payment, signed with the key secret. */
+export interface PaymentProof {
+  razorpay_payment_id: string;
+  razorpay_order_id: string;
+  razorpay_signature: string;
+}
+
+/** The server's answer to a verified order payment; the receipt's amount in whole rupees. */
+export interface PaymentVerified extends MessageBody {
+  receipt: PaymentReceipt;
+  jobPostId: string;
+  adId?: string;
+}
+
+/** What an order pays for: the applicants of a published ad, or publishing a saved ad. */
+export type OrderPurpose = 'adUnlock' | 'adPost';
 
 // ---------------------------------------------------------------------------------------------
 // Employment link and workforce

@@ -1,14 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer, createNavigationContainerRef, type InitialState, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { push, type PushMessage } from '../platform/push';
 import { ToastHost } from '../platform/toast';
 import { store } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { log } from '../utils/log';
+import { ErrorBoundary } from './ErrorBoundary';
+import { endSignInWhenRevoked } from './logOut';
+import { installScriptFonts } from './fonts';
+import { documentTitle, linking, saveNavigationState } from './navigationState';
+import type { AppParamList } from './routes';
 import { StackScreens } from './StackScreens';
-import { Toast } from './Toast';
+
+installScriptFonts();
+
+// The banner and its sound are loaded with the first sign-in: a signed-out start does not need them.
+const Toast = lazy(() =>
+  import('./Toast').then((module) => {
+    module.preloadSound();
+    return { default: module.Toast };
+  }),
+);
 
 interface BannerState {
   visible: boolean;
@@ -32,16 +47,18 @@ async function requestUserPermission() {
   }
 }
 
-/** The root: push handling, the store, navigation with the route table, the push banner. */
-export default function App() {
+/**
+ * The in-app banner of foreground push messages. It listens (on the web, opens the push stream) only while
+ * someone is signed in: messages are sent to accounts.
+ */
+function PushBanner() {
+  const signedIn = useAppSelector((state) => Boolean(state.user.token));
   const [banner, setBanner] = useState<BannerState>(hiddenBanner);
-
   const handleToastHide = useCallback(() => setBanner(hiddenBanner), []);
 
   useEffect(() => {
-    void requestUserPermission();
-
-    const unsubscribeMessages = push.onMessage((remoteMessage: PushMessage) => {
+    if (!signedIn) return undefined;
+    return push.onMessage((remoteMessage: PushMessage) => {
       try {
         log('Foreground message received:', remoteMessage);
         const { notification } = remoteMessage;
@@ -52,6 +69,33 @@ export default function App() {
         log('Error handling foreground notification:', error);
       }
     });
+  }, [signedIn]);
+
+  if (!signedIn) return null;
+  return (
+    <Suspense fallback={null}>
+      <Toast visible={banner.visible} title={banner.title} message={banner.message} onHide={handleToastHide} />
+    </Suspense>
+  );
+}
+
+const navigationRef = createNavigationContainerRef<AppParamList>();
+
+/** The state one screen back from `state` (the launch decision when there is none). */
+function oneBack(state: NavigationState | undefined): InitialState {
+  if (!state || state.routes.length < 2) return { routes: [{ name: 'FirstPage' }] };
+  const routes = state.routes.slice(0, -1);
+  return { ...state, routes, index: routes.length - 1, stale: true } as InitialState;
+}
+
+/** The root: push handling, the store, navigation with the route table inside the error page, the banner. */
+export default function App() {
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  // A new key mounts a fresh navigation container after the error page, at the state it asks for.
+  const [restart, setRestart] = useState<{ key: number; state?: InitialState }>({ key: 0 });
+
+  useEffect(() => {
+    void requestUserPermission();
 
     const unsubscribeOpened = push.onNotificationOpenedApp((remoteMessage) => {
       log('Notification opened when app is in background:', remoteMessage);
@@ -64,19 +108,38 @@ export default function App() {
       })
       .catch((error: unknown) => log('Error getting initial notification:', error));
 
-    return () => {
-      unsubscribeMessages();
-      unsubscribeOpened();
-    };
+    return unsubscribeOpened;
+  }, []);
+
+  // A sign-in the backend ended or revoked ends here too, once, and the role choice shows.
+  useEffect(() => endSignInWhenRevoked(store.dispatch, () => (navigationRef.isReady() ? navigationRef : null)), []);
+
+  const handleStateChange = useCallback((state: NavigationState | undefined) => {
+    lastState.current = state;
+    saveNavigationState(state);
   }, []);
 
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer navigationInChildEnabled>
-          <StackScreens />
-          <Toast visible={banner.visible} title={banner.title} message={banner.message} onHide={handleToastHide} />
-        </NavigationContainer>
+        <ErrorBoundary
+          onBack={() => setRestart(({ key }) => ({ key: key + 1, state: oneBack(lastState.current) }))}
+          onRestart={() => setRestart(({ key }) => ({ key: key + 1, state: { routes: [{ name: 'FirstPage' }] } }))}
+        >
+          <NavigationContainer
+            key={restart.key}
+            ref={navigationRef}
+            navigationInChildEnabled
+            linking={linking}
+            documentTitle={documentTitle}
+            initialState={restart.state}
+            onReady={() => handleStateChange(navigationRef.getRootState())}
+            onStateChange={handleStateChange}
+          >
+            <StackScreens />
+            <PushBanner />
+          </NavigationContainer>
+        </ErrorBoundary>
         <AlertHost />
         <ToastHost />
       </Provider>

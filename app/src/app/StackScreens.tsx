@@ -1,41 +1,29 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screens as businessHome } from '../screens/business-home';
-import { screens as employeeHome } from '../screens/employee-home';
-import { screens as employeeProfile } from '../screens/employee-profile';
-import { screens as hiring } from '../screens/hiring';
-import { screens as info } from '../screens/info';
-import { screens as jobAds } from '../screens/job-ads';
-import { screens as leaveAdvance } from '../screens/leave-advance';
-import { screens as onboarding } from '../screens/onboarding';
-import { screens as payments } from '../screens/payments';
-import { screens as referral } from '../screens/referral';
-import { screens as verification } from '../screens/verification';
-import { screens as workforce } from '../screens/workforce';
+import { LoadingView } from '../components/LoadingView';
 import { useAppDispatch } from '../store/hooks';
+import { loadScreen } from './areas';
 import { getToken } from './restoreSignIn';
 import { placeholderFor } from './RoutePlaceholder';
-import { ROOT_ROUTE_NAMES, type RootStackParamList, type ScreenRegistry } from './routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList, type ScreenComponent } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const registry: ScreenRegistry = {
-  ...onboarding,
-  ...employeeHome,
-  ...businessHome,
-  ...jobAds,
-  ...hiring,
-  ...payments,
-  ...workforce,
-  ...leaveAdvance,
-  ...verification,
-  ...employeeProfile,
-  ...referral,
-  ...info,
-};
+/**
+ * The route's screen, loaded with its area the first time the route is shown: the one its area
+ * registered, or a placeholder naming the route.
+ */
+function lazyScreen(name: RootRouteName): ScreenComponent {
+  return lazy(async () => ({ default: ((await loadScreen(name)) as ScreenComponent | undefined) ?? placeholderFor(name) }));
+}
 
-/** Each route's screen: the one its area registered, or a placeholder naming the route. */
-const routes = ROOT_ROUTE_NAMES.map((name) => ({ name, component: registry[name] ?? placeholderFor(name) }));
+/** Each route with its lazily loaded screen, made once so that the navigator keeps the same components. */
+const routes = ROOT_ROUTE_NAMES.map((name) => ({ name, component: lazyScreen(name) }));
+
+/** While a screen's area loads: the page's loading state. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingView />}>{children}</Suspense>;
+}
 
 /** The one navigation stack of the app; it restores the stored sign-in when it first shows. */
 export function StackScreens() {
@@ -46,7 +34,7 @@ export function StackScreens() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
       {routes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
       ))}

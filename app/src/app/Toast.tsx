@@ -35,8 +35,14 @@ export const SWIPE_DISMISS = 0.4 * BANNER_WIDTH;
 const HIDDEN_OFFSET = -100;
 const easing = Easing.inOut(Easing.ease);
 
-// The sound is loaded once, when the app loads.
-loadNotificationSound().catch((error: unknown) => log('Failed to load sound', error));
+let soundLoaded = false;
+
+/** Loads the notification sound once, ahead of the first banner (the app does so once someone signs in). */
+export function preloadSound() {
+  if (soundLoaded) return;
+  soundLoaded = true;
+  loadNotificationSound().catch((error: unknown) => log('Failed to load sound', error));
+}
 
 /** Plays the notification sound once; a failure is only logged. */
 export function playSound() {

@@ -1,13 +1,31 @@
 import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { BusinessSignUp, EmployeeSignUp, JobPost, OfferLetter, ProfessionalPreferences } from '../api/types';
+import type {
+  AdvancePayRequest,
+  BusinessSignUp,
+  CompanyWorkforce,
+  EmployeeProfile,
+  EmployeeSignUp,
+  JobAdFields,
+  JobApplicant,
+  JobPost,
+  LeaveRequest,
+  OfferLetter,
+  PaymentReceipt,
+  ProfessionalPreferences,
+  RevocationRequest,
+  UploadForm,
+} from '../api/types';
 
 /**
  * Parameters of a route whose screen is not built yet: any record. The screen's own work replaces it with
  * the exact parameters.
  */
 export type LaterParams = Record<string, unknown> | undefined;
+
+/** The seven job fields that the first step of the job-ad form hands to the second. */
+export type JobAdStepOne = Pick<JobAdFields, 'designation' | 'salaryPeriod' | 'positionType' | 'salaryFrom' | 'salaryTo' | 'describe' | 'location'>;
 
 /** What each step of the work-preference wizard hands to the next one. */
 export interface WorkPreferencePayload {
@@ -45,99 +63,116 @@ export type RootStackParamList = {
 
   // Business home and company profile
   BusinessMainBottomTab: undefined;
-  BusinessAccountPage: LaterParams;
-  BusinessSettingPage: LaterParams;
-  BusinessDocuments: LaterParams;
-  CreateCompanyLogoPage: LaterParams;
-  CompanyCreateSuccessPopup: LaterParams;
-  CreateCompanyDocumentPage: LaterParams;
-  DocumentImageCameraPage: LaterParams;
-  CheckBusinessListedPage: LaterParams;
-  SelectCompanyFromBusinessPage: LaterParams;
-  SelectedCompanyVerifyPopup: LaterParams;
+  BusinessAccountPage: undefined;
+  BusinessSettingPage: undefined;
+  BusinessDocuments: undefined;
+  CreateCompanyLogoPage: undefined;
+  /** Without `businessName` (from the document form) the notice shows no name. */
+  CompanyCreateSuccessPopup: { businessName?: string } | undefined;
+  /**
+   * `newForm`: the first step's company fields as multipart parts (missing on the camera page's way in);
+   * `documentPhoto`: the path of the document photo the camera page took, to send as the document image.
+   */
+  CreateCompanyDocumentPage: { newForm?: UploadForm; documentPhoto?: string } | undefined;
+  DocumentImageCameraPage: undefined;
+  CheckBusinessListedPage: undefined;
+  SelectCompanyFromBusinessPage: { signUpName?: string } | undefined;
+  SelectedCompanyVerifyPopup: { company: string };
 
   // Job ads
-  PostAdDetailspage: LaterParams;
-  PostAdFinalPage: LaterParams;
-  SaveOnlyPage: LaterParams;
-  SaveAndPost: LaterParams;
-  PostedJobDetailsPage: LaterParams;
-  AdManagersDetailsPage: LaterParams;
-  EditPostPage: LaterParams;
-  EditPostFinalPage: LaterParams;
+  PostAdDetailspage: undefined;
+  PostAdFinalPage: { data: JobAdStepOne };
+  SaveOnlyPage: undefined;
+  SaveAndPost: undefined;
+  PostedJobDetailsPage: { adId: string };
+  AdManagersDetailsPage: { ad: JobPost };
+  EditPostPage: { ad: JobPost };
+  EditPostFinalPage: { ad: JobPost; updatedAd: JobPost };
 
   // Hiring: applicants and offer letters
-  ApplicationsPage: LaterParams;
-  EmployeeProfilePage: LaterParams;
-  HireNowEmployeePage: LaterParams;
-  OfferSuccessPopup: LaterParams;
-  OfferLetter_Business: LaterParams;
-  OfferLetterViewFromBusiness: LaterParams;
+  ApplicationsPage: { item: JobPost };
+  EmployeeProfilePage: {
+    /** The applicant row, or only the employee's id and photo when opened from a sent offer letter. */
+    applicant: Pick<JobApplicant, 'employeeId'> & Partial<JobApplicant>;
+    companyitems?: JobPost;
+    isPaymentDone?: boolean;
+    isFromOfferLetter?: boolean;
+  };
+  HireNowEmployeePage: { item: EmployeeProfile; companyitems: JobPost; useritems: JobApplicant };
+  OfferSuccessPopup: undefined;
+  OfferLetter_Business: undefined;
+  OfferLetterViewFromBusiness: { items: OfferLetter };
 
   // Payments and plans
   PaymentPackagesPage: undefined;
-  CartOfPaymentPage: LaterParams;
-  PaymentSuccessPage: LaterParams;
-  PaymentOfBusinessPage: LaterParams;
-  BusinessCartPage: LaterParams;
-  BusinessPaymentSuccessPage: LaterParams;
-  PaymentCreatingJob: LaterParams;
-  HireCreditPage: LaterParams;
-  PaymentDetails: LaterParams;
-  PaymentSuccessBusinesPage: LaterParams;
-  VisitPlansPage: LaterParams;
+  CartOfPaymentPage: undefined;
+  PaymentSuccessPage: { subscription: PaymentReceipt };
+  /** `adId`: the `_id` of the ad whose applicants are to be unlocked. */
+  PaymentOfBusinessPage: { adId: string };
+  BusinessCartPage: { adId: string };
+  BusinessPaymentSuccessPage: { subscription: PaymentReceipt };
+  /** `adId`: the saved ad that the fee publishes; `formData`, its fields when the opener has them. */
+  PaymentCreatingJob: { adId?: string; formData?: JobAdFields } | undefined;
+  HireCreditPage: undefined;
+  PaymentDetails: undefined;
+  PaymentSuccessBusinesPage: undefined;
+  VisitPlansPage: undefined;
 
   // Employment link and workforce
-  EmployeeCompanyVerifyPage: LaterParams;
-  EmployeeCompanySelectionPage: LaterParams;
-  EmpolyeeCompanyVerificationPopup: LaterParams;
-  Company_Found_Verification_Page: LaterParams;
-  Company_Details_Workspace: LaterParams;
-  Company_Details_WithoutRegister: LaterParams;
-  EmployeeManagement: LaterParams;
-  Manage_Request_Employee: LaterParams;
-  Approve_Employee: LaterParams;
-  OfferSuccessPopup_2: LaterParams;
-  View_Profile_Employee: LaterParams;
-  Access_Request: LaterParams;
-  QRPermissionPage: LaterParams;
-  ScanQRCameraPage: LaterParams;
-  EmployeeStatusPage: LaterParams;
+  EmployeeCompanyVerifyPage: undefined;
+  EmployeeCompanySelectionPage: undefined;
+  EmpolyeeCompanyVerificationPopup: { company: string };
+  Company_Found_Verification_Page: { company: string };
+  Company_Details_Workspace: undefined;
+  Company_Details_WithoutRegister: { companyName: string; companyLocation: string; companyContact: string };
+  EmployeeManagement: undefined;
+  Manage_Request_Employee: { employeeRequests: CompanyWorkforce['requests'] };
+  Approve_Employee: { useritems: EmployeeProfile };
+  OfferSuccessPopup_2: undefined;
+  View_Profile_Employee: { applicant: EmployeeProfile };
+  Access_Request: { revocationRequests: RevocationRequest[] | undefined };
+  QRPermissionPage: undefined;
+  ScanQRCameraPage: undefined;
+  EmployeeStatusPage: undefined;
 
   // Leave and advance pay
-  ApplyLeave_Page: LaterParams;
-  ApplyNowPage: LaterParams;
-  Advance_Pay_Page: LaterParams;
-  Payment_Track_Page: LaterParams;
-  Leave_Request_page: LaterParams;
-  LeaveDetails_Page: LaterParams;
-  Payment_Request_Page: LaterParams;
-  Payment_DetailsByPerson: LaterParams;
+  ApplyLeave_Page: undefined;
+  ApplyNowPage: { leaveRequests: LeaveRequest[] | undefined };
+  Advance_Pay_Page: undefined;
+  Payment_Track_Page: undefined;
+  Leave_Request_page: undefined;
+  LeaveDetails_Page: LeaveRequest;
+  Payment_Request_Page: undefined;
+  Payment_DetailsByPerson: AdvancePayRequest;
 
   // Identity verification
-  VerificationMethodSelection: undefined;
-  AadharVerificationPage: LaterParams;
-  AadharVerificationWithOtpPage: LaterParams;
-  AadharVerificationSuccessPage: LaterParams;
-  OtherDocumentVerificationPage: LaterParams;
-  OtherDocumentFrontCamera: LaterParams;
-  OtherDocumentBackCamera: LaterParams;
-  OtherDocumentSuccessPage: LaterParams;
-  AadharFrontImageCamera: LaterParams;
-  AadharBackImageCamera: LaterParams;
+  /** Neither parameter changes what the screen shows. */
+  VerificationMethodSelection: { item?: JobPost; refetch?: boolean } | undefined;
+  /** The photo paths of the Aadhaar cameras are not read. */
+  AadharVerificationPage: { aadhaarFrontPath?: string; aadhaarBackPath?: string } | undefined;
+  /** Only the last four digits of the number travel here; the number stays in memory. */
+  AadharVerificationWithOtpPage: { referenceId: string | number; aadhaarLastFour: string };
+  AadharVerificationSuccessPage: undefined;
+  /** Photo paths handed back by the document cameras, one at a time. */
+  OtherDocumentVerificationPage: { otherDocumentFrontPath?: string; otherDocumentBackPath?: string } | undefined;
+  OtherDocumentFrontCamera: undefined;
+  OtherDocumentBackCamera: undefined;
+  OtherDocumentSuccessPage: undefined;
+  AadharFrontImageCamera: undefined;
+  AadharBackImageCamera: undefined;
   FaceVerificationPage: undefined;
-  FaceVerificationCameraPage: LaterParams;
+  FaceVerificationCameraPage: undefined;
   KycPopup: undefined;
 
   // Employee profile and account
   MyAccountPageEmployee: undefined;
   EmployeeAccount: undefined;
-  AddJobTitles: LaterParams;
-  AddSkillsPage: LaterParams;
-  EmployeePersonalDetails: LaterParams;
+  AddJobTitles: { jobsSelected: string[] };
+  AddSkillsPage: { skillsSelected: string[] };
+  EmployeePersonalDetails: undefined;
   FamilyAndLocalContact: undefined;
-  EmployeeSettingPage: LaterParams;
-  EmployeeInsurance: LaterParams;
+  EmployeeSettingPage: undefined;
+  EmployeeInsurance: undefined;
   TrainingAndCertificatePage: undefined;
 
   // Referral wallet
@@ -169,11 +204,14 @@ export type EmployeeTabParamList = {
 
 /** The five tabs of the business's home, `BusinessMainBottomTab`. */
 export type BusinessTabParamList = {
-  BusinessCentre: LaterParams;
-  ResourceManagement: LaterParams;
-  BusinessDashBoard: LaterParams;
-  BusinessNotification: LaterParams;
-  AddManagers: LaterParams;
+  BusinessCentre: undefined;
+  /** The first tab while the business has no company (the stack route of the same name is the same form). */
+  CreateCompanyLogoPage: undefined;
+  ResourceManagement: undefined;
+  BusinessDashBoard: undefined;
+  BusinessNotification: undefined;
+  /** A new value of `isFetchNew` loads the ads again; the same value does not. */
+  AddManagers: { isFetchNew?: unknown } | undefined;
 };
 
 /**
@@ -206,10 +244,16 @@ export interface BusinessTabScreenProps<T extends keyof BusinessTabParamList> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** A subsystem's screens by route name; a route without an entry shows its placeholder. */
-export type ScreenRegistry = Partial<Record<keyof RootStackParamList, ScreenComponent>>;
-export type EmployeeTabRegistry = Partial<Record<keyof EmployeeTabParamList, ScreenComponent>>;
-export type BusinessTabRegistry = Partial<Record<keyof BusinessTabParamList, ScreenComponent>>;
+/**
+ * A subsystem's screens by route name; a route without an entry shows its placeholder. Each screen's props
+ * are checked against its route: a screen taking `StackScreenProps<'JobDetailsPage'>` fits only there.
+ */
+export type ScreenRegistry = { [K in keyof RootStackParamList]?: Registered<StackScreenProps<K>> };
+export type EmployeeTabRegistry = { [K in keyof EmployeeTabParamList]?: Registered<EmployeeTabScreenProps<K>> };
+export type BusinessTabRegistry = { [K in keyof BusinessTabParamList]?: Registered<BusinessTabScreenProps<K>> };
+
+/** A registered screen: checked against its route's props when listed, usable by any navigator when read. */
+type Registered<P> = ComponentType<P> & ScreenComponent;
 
 /** All stack route names, in the order the route table registers them. */
 export const ROOT_ROUTE_NAMES = [

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fieldStyles, fontSizes, minTapTarget, radii, spacing } from '../theme';
 
 export interface DropdownItem {

@@ -23,4 +23,7 @@ export const {
   placesApiKey,
   supportPhoneNumber,
   supportEmail,
+  contactEmail,
+  officeAddressStreet,
+  officeAddressCity,
 } = settings;

@@ -21,4 +21,7 @@ export const commonSettings = {
   dashboardVideoUrl: setting(process.env.EXPO_PUBLIC_DASHBOARD_VIDEO_URL as string | undefined, ''),
   supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER as string | undefined, '910000000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL as string | undefined, 'support@zarvio.example'),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL as string | undefined, 'legal@zarvio.example'),
+  officeAddressStreet: setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_STREET as string | undefined, 'Plot 14, Okhla Industrial Estate Phase III'),
+  officeAddressCity: setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_CITY as string | undefined, 'New Delhi, Delhi 110020'),
 };

@@ -19,6 +19,11 @@ export interface BuildSettings {
   supportPhoneNumber: string;
   /** The support e-mail address. */
   supportEmail: string;
+  /** The operating company's contact e-mail address, named in the legal texts beside the support address. */
+  contactEmail: string;
+  /** The operating company's office address: the street line, and the city line ending in the PIN code. */
+  officeAddressStreet: string;
+  officeAddressCity: string;
 }
 
 /** The settings whose defaults differ between the phone app and the browser build. */

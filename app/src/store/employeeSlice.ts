@@ -19,6 +19,7 @@ import {
   createCompany,
   createJobPost,
   createOfferLetterForApplicant,
+  checkCoupon,
   createSubscription,
   editJobPost,
   employeeAadhaarOTP,
@@ -69,6 +70,8 @@ import {
   updateEmployeePaymentRequestStatus,
   updateFreeSubscription,
   updateFreeSubscriptionBusiness,
+  verifyBusinessPayment,
+  getPaymentPrices,
   uploadCompanyBg,
   uploadCompanyProfile,
   userCompanyLink,
@@ -101,6 +104,7 @@ import type {
   NotificationList,
   OfferLetter,
   OrderAnswer,
+  PaymentPrices,
   QRCodeAnswer,
   ReferralSummary,
   RequestTotals,
@@ -188,6 +192,7 @@ export interface EmployeeRecords {
   rejectApplicant: MessageBody;
   getAllJobsApplied: JobApplication[];
   updateSubscription: FreePlanAnswer;
+  paymentPrices: PaymentPrices;
 }
 
 export type RecordName = keyof EmployeeRecords;
@@ -254,6 +259,7 @@ export const RECORD_NAMES = [
   'rejectApplicant',
   'getAllJobsApplied',
   'updateSubscription',
+  'paymentPrices',
 ] as const satisfies readonly RecordName[];
 
 // Every record is listed exactly once: a missing name fails here.
@@ -361,6 +367,11 @@ const operations = {
   updateSubscription: body('updateSubscription', updateFreeSubscription),
   createOrder: body('createOrder', createRzpOrder),
   updateFreeSubscriptionJobPost: body('updateFreeSubscriptionJobPost', updateFreeSubscriptionBusiness),
+  paymentPrices: body('paymentPrices', getPaymentPrices),
+  checkCoupon: bodyWithoutRecord(checkCoupon),
+  verifyBusinessPayment: bodyWithoutRecord(verifyBusinessPayment),
+  /** A verified publishing fee publishes the saved ad; its id lands where the posted-ad page reads it. */
+  verifyJobPostPayment: body('createJobPostApplication', verifyBusinessPayment, { type: 'verifyJobPostPayment' }),
   // Company, business side
   businessDashboardDetails: body('businessDashboardDetails', getBusinessDashboardDetails),
   companyCreation: body('companyCreation', createCompany),
@@ -559,6 +570,10 @@ export const {
   updateSubscription,
   createOrder,
   updateFreeSubscriptionJobPost,
+  paymentPrices,
+  checkCoupon: checkCouponCode,
+  verifyBusinessPayment: verifyOrderPayment,
+  verifyJobPostPayment,
   businessDashboardDetails,
   companyCreation,
   companyUpdation,

@@ -13,9 +13,19 @@ export const colors = {
   statusAmber: '#DAAC00',
   statusRed: '#DA1B1B',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  videoBackdrop: 'rgba(0, 0, 0, 0.8)',
   toastBackground: 'rgba(26, 26, 26, 0.92)',
   bannerBackground: '#FFFFFF',
   progressTrack: '#F1F1F1',
+  /** Camera guide frame, accept and success marks. */
+  cameraGreen: '#21AD1E',
+  /** The camera's retake button. */
+  cameraRed: '#AD1519',
+  /** A chosen row of a list on the brand yellow. */
+  paleYellow: '#FFF5CC',
+  veil: 'rgba(0, 0, 0, 0.5)',
+  /** A light translucent layer over a dark veil. */
+  glass: 'rgba(255, 255, 255, 0.15)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -11,5 +11,8 @@ import { placesModule } from './places/routes.js';
 import { jobsModule } from './jobs/routes.js';
 import { applicationsModule } from './applications/routes.js';
 import { offersModule } from './offers/routes.js';
+import { identityModule } from './identity/routes.js';
+import { workforceModule } from './workforce/routes.js';
+import { paymentsModule } from './payments/routes.js';
 
-export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule];
+export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule, identityModule, workforceModule, paymentsModule];

@@ -1,10 +1,14 @@
 // Bearer-token sign-in. A token is 32 random bytes; only its sha256 is stored,
-// in a session tied to one role. Routes choose who may call them with the
+// in a session tied to one role. A session ends after SESSION_IDLE_DAYS unused
+// and SESSION_MAX_DAYS after sign-in. Routes choose who may call them with the
 // preHandlers below; the handler then reads the caller with accountOf(req).
+// A missing, ended or revoked sign-in answers 401 with
+// `WWW-Authenticate: Bearer error="invalid_token"`, which tells the app to end
+// its local sign-in; no other 401 carries it.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Role } from '../db/schema.js';
-import { forbidden, unauthorized } from '../errors.js';
+import { forbidden, HttpError } from '../errors.js';
 
 export interface Account {
   role: Role;
@@ -35,22 +39,55 @@ function bearerToken(req: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The caller's account, or null when the request carries no valid token. */
+export const SIGN_IN_INVALID_MESSAGE = 'Please log in again: your sign-in is missing or no longer valid.';
+
+/** A 401 whose answer tells the client that its sign-in is missing, ended or revoked. */
+export class SignInInvalidError extends HttpError {
+  readonly headers = { 'www-authenticate': 'Bearer error="invalid_token"' };
+  constructor(message = SIGN_IN_INVALID_MESSAGE) {
+    super(401, message);
+  }
+}
+
+/** The error to throw where a route finds no valid sign-in. */
+export function signInInvalid(message?: string): SignInInvalidError {
+  return new SignInInvalidError(message);
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The caller's account, or null when the request carries no valid token. Ended sessions are removed. */
 export async function authenticate(req: FastifyRequest): Promise<Account | null> {
   const token = bearerToken(req);
   if (!token || token.length > 200) return null;
-  const session = await req.server.appContext.db
+  const { db, clock, settings } = req.server.appContext;
+  const session = await db
     .selectFrom('sessions')
-    .select(['id', 'role', 'account_id'])
+    .select(['id', 'role', 'account_id', 'created_at', 'last_used_at'])
     .where('token_hash', '=', hashToken(token))
     .executeTakeFirst();
-  return session ? { role: session.role, id: session.account_id, sessionId: session.id } : null;
+  if (!session) return null;
+  const now = clock.now().getTime();
+  const idleMs = settings.sessionIdleDays * DAY_MS;
+  const lastUsed = Date.parse(session.last_used_at);
+  if (now - Date.parse(session.created_at) >= settings.sessionMaxDays * DAY_MS || now - lastUsed >= idleMs) {
+    await db.transaction().execute(async (trx) => {
+      await trx.deleteFrom('push_tokens').where('session_id', '=', session.id).execute();
+      await trx.deleteFrom('sessions').where('id', '=', session.id).execute();
+    });
+    return null;
+  }
+  // Renewed now and then rather than on every request: one write an hour at most.
+  if (now - lastUsed >= Math.min(3600 * 1000, idleMs / 10)) {
+    await db.updateTable('sessions').set({ last_used_at: new Date(now).toISOString() }).where('id', '=', session.id).execute();
+  }
+  return { role: session.role, id: session.account_id, sessionId: session.id };
 }
 
 function requireRole(role: Role | null) {
   return async (req: FastifyRequest): Promise<void> => {
     const account = await authenticate(req);
-    if (!account) throw unauthorized('Please log in again: your sign-in is missing or no longer valid.');
+    if (!account) throw signInInvalid();
     if (role && account.role !== role) {
       throw forbidden(role === 'employee' ? 'Only employee accounts can do this.' : 'Only business accounts can do this.');
     }
@@ -67,6 +104,6 @@ export const requireAccount = requireRole(null);
 
 /** The caller set by one of the preHandlers above. */
 export function accountOf(req: FastifyRequest): Account {
-  if (!req.account) throw unauthorized();
+  if (!req.account) throw signInInvalid();
   return req.account;
 }

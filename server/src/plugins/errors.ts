@@ -29,6 +29,8 @@ export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError | HttpError | Error, req, reply) => {
     if (err instanceof HttpError) {
       if (err.statusCode >= 500) req.log.error({ err }, 'request failed');
+      const headers = (err as HttpError & { headers?: Record<string, string> }).headers;
+      if (headers) void reply.headers(headers);
       return reply.code(err.statusCode).send({ message: err.message });
     }
     if (hasZodFastifySchemaValidationErrors(err)) {

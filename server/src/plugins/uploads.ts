@@ -1,10 +1,15 @@
 // Multipart uploads: size limits, and images recognised by their first bytes
-// (JPEG, PNG, WebP), never by the name or type the client gives.
+// (JPEG, PNG, WebP), never by the name or type the client gives. Every image is
+// decoded and encoded again before it is kept, which drops its location, camera
+// and other metadata (and refuses what is not really a picture). A form that
+// cannot be read is the client's fault: 400, never 500.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
+import sharp from 'sharp';
 import type { Settings } from '../settings.js';
 import type { ImageKind } from '../providers/files/index.js';
 import { badRequest, HttpError, payloadTooLarge, unsupportedMediaType } from '../errors.js';
+import { refuseControlCharacters } from './input.js';
 
 export async function registerUploads(app: FastifyInstance, settings: Settings): Promise<void> {
   await app.register(multipart, {
@@ -18,6 +23,24 @@ export function sniffImage(bytes: Buffer): ImageKind | undefined {
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'webp';
   return undefined;
+}
+
+/** Pictures larger than this many pixels are refused before they are decoded. */
+const MAX_PIXELS = 50_000_000;
+
+/**
+ * The image decoded and encoded again in its own format, upright, without any
+ * metadata. Encoding an image this function made gives the same bytes again.
+ */
+export async function reencodeImage(bytes: Buffer, kind: ImageKind): Promise<Buffer> {
+  try {
+    const image = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS }).rotate();
+    if (kind === 'jpg') return await image.jpeg({ quality: 85 }).toBuffer();
+    if (kind === 'png') return await image.png().toBuffer();
+    return await image.webp({ quality: 85 }).toBuffer();
+  } catch (err) {
+    throw Object.assign(unsupportedMediaType('The image could not be read. Please choose another picture.'), { cause: err });
+  }
 }
 
 export interface UploadedImage {
@@ -42,7 +65,11 @@ export async function readMultipartForm(req: FastifyRequest, imageFields: readon
   try {
     for await (const part of req.parts()) {
       if (part.type === 'field') {
-        if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+        refuseControlCharacters(part.fieldname, 'A field name');
+        if (typeof part.value === 'string') {
+          refuseControlCharacters(part.value, part.fieldname);
+          fields[part.fieldname] = part.value;
+        }
         continue;
       }
       if (!imageFields.includes(part.fieldname)) {
@@ -53,17 +80,15 @@ export async function readMultipartForm(req: FastifyRequest, imageFields: readon
       const bytes = await part.toBuffer();
       const kind = sniffImage(bytes);
       if (!kind) throw unsupportedMediaType('Only JPEG, PNG or WebP images can be uploaded.');
-      files[part.fieldname] = { bytes, kind };
+      files[part.fieldname] = { bytes: await reencodeImage(bytes, kind), kind };
     }
   } catch (err) {
     if (err instanceof HttpError) throw err;
     const code = (err as { code?: string }).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw payloadTooLarge(`The file is too large: at most ${limitMb} MB.`);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') throw payloadTooLarge('The form has too many parts.');
-    if (typeof (err as { statusCode?: number }).statusCode === 'number' && (err as { statusCode: number }).statusCode < 500) {
-      throw badRequest('The form could not be read.');
-    }
-    throw err;
+    // Anything else went wrong while the form was parsed: a broken or cut-off body.
+    throw Object.assign(badRequest('The form could not be read.'), { cause: err });
   }
   return { fields, files };
 }

@@ -1,9 +1,17 @@
 // Multipart bodies the way a phone or browser sends them, and small images of each accepted type.
 import { readdir } from 'node:fs/promises';
+import sharp from 'sharp';
 import type { TestApp } from './app.js';
+import { reencodeImage } from '../../src/plugins/uploads.js';
 
-export const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 1)]);
-export const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(200, 2)]);
+async function keptForm(image: Promise<Buffer>, kind: 'jpg' | 'png'): Promise<Buffer> {
+  return reencodeImage(await image, kind);
+}
+
+// Real pictures, already in the form the server keeps them (it encodes every upload again), so a
+// served file can be compared byte for byte with what was sent.
+export const jpeg = await keptForm(sharp({ create: { width: 8, height: 8, channels: 3, background: '#c81e1e' } }).jpeg().toBuffer(), 'jpg');
+export const png = await keptForm(sharp({ create: { width: 8, height: 8, channels: 3, background: '#1e64c8' } }).png().toBuffer(), 'png');
 export const textFile = Buffer.from('just some text, not a picture\n');
 
 export interface Part {

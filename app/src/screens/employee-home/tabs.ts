@@ -3,6 +3,7 @@ import { EmployeeDashboard } from './EmployeeDashboard';
 import { EmployeeJobSearch } from './EmployeeJobSearch';
 import { EmployeeNotifications } from './EmployeeNotifications';
 import { OfferLetterAcceptancePage } from './OfferLetterAcceptancePage';
+import { MyWorkPlacePage } from '../workforce/MyWorkPlacePage';
 
 /** The employee tab bar's screens by tab route; a tab not listed shows a placeholder. */
 export const tabs: EmployeeTabRegistry = {
@@ -10,4 +11,5 @@ export const tabs: EmployeeTabRegistry = {
   EmployeeJobSearch,
   EmployeeDashboard,
   EmployeeNotifications,
+  MyWorkPlacePage,
 };

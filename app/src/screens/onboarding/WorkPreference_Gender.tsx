@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '../../app/routes';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
 import { choiceStyles, WizardFrame } from './components/WizardFrame';

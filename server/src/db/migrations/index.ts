@@ -4,9 +4,19 @@ import type { Migration } from 'kysely';
 import * as m0001 from './0001_accounts_and_sign_in.js';
 import * as m0002 from './0002_face_photos_and_companies.js';
 import * as m0003 from './0003_job_posts_applications_offers.js';
+import * as m0004 from './0004_integrity_and_sign_in_limits.js';
+import * as m0005 from './0005_payments.js';
+import * as m0006 from './0006_company_documents_and_claims.js';
+import * as m0008 from './0008_identity.js';
+import * as m0010 from './0010_workforce.js';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts_and_sign_in': m0001,
   '0002_face_photos_and_companies': m0002,
   '0003_job_posts_applications_offers': m0003,
+  '0004_integrity_and_sign_in_limits': m0004,
+  '0005_payments': m0005,
+  '0006_company_documents_and_claims': m0006,
+  '0008_identity': m0008,
+  '0010_workforce': m0010,
 };

@@ -1,7 +1,7 @@
 // Employees' applications to job ads (Kysely queries only).
 import type { Insertable } from 'kysely';
 import type { Db } from '../../db/index.js';
-import type { JobApplicationRow, JobApplicationsTable } from '../../db/schema.js';
+import type { ApplicationStatus, JobApplicationRow, JobApplicationsTable } from '../../db/schema.js';
 
 export function findApplication(db: Db, jobPostId: string, employeeId: string): Promise<JobApplicationRow | undefined> {
   return db.selectFrom('job_applications').selectAll().where('job_post_id', '=', jobPostId).where('employee_id', '=', employeeId).executeTakeFirst();
@@ -42,7 +42,7 @@ export function listApplicants(db: Db, jobPostId: string): Promise<ApplicantRow[
  * Moves an application from one status to another; false when it was not in
  * that status (so of two requests at once only one makes the change).
  */
-export async function moveApplication(db: Db, id: string, from: string, to: string, now: string): Promise<boolean> {
+export async function moveApplication(db: Db, id: string, from: ApplicationStatus, to: ApplicationStatus, now: string): Promise<boolean> {
   const result = await db.updateTable('job_applications').set({ status: to, updated_at: now }).where('id', '=', id).where('status', '=', from).executeTakeFirst();
   return Number(result.numUpdatedRows) > 0;
 }

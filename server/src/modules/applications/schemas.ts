@@ -42,7 +42,7 @@ export type JobApplicant = z.output<typeof jobApplicant>;
 
 export const applicantsAnswer = z.object({ applications: z.array(jobApplicant), isPaymentDone: z.boolean() });
 
-/** An employee's profile as a related business sees it; personal details only once unlocked. */
+/** An employee's profile as a related business sees it; the phone number and paid-only blocks only once unlocked. */
 export const employeeForBusiness = z.object({
   _id: z.string(),
   id: z.string(),
@@ -56,9 +56,10 @@ export const employeeForBusiness = z.object({
     phoneNumber: z.string().optional(),
   }),
   professionalPreferences: z.record(z.string(), z.unknown()),
-  spokenLanguages: z.array(z.unknown()),
-  education: z.string(),
-  workExperience: z.array(z.unknown()),
+  /** These three only once unlocked. */
+  spokenLanguages: z.array(z.unknown()).optional(),
+  education: z.string().optional(),
+  workExperience: z.array(z.unknown()).optional(),
   aadharCard: z.object({ isCompleted: z.boolean() }),
   createdAt: z.string(),
 });

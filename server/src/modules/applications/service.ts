@@ -12,12 +12,17 @@ import * as jobs from '../jobs/repository.js';
 import { publicJobPost } from '../jobs/records.js';
 import { notifyAfter } from '../hiring/notify.js';
 import { ageOn, dayFirst, firstJobTitle, personalInfoOf, preferencesOf, totalExperienceOf } from '../hiring/people.js';
+import { requireAccess } from '../../access/index.js';
+import { manageJobPost, viewApplicant } from '../../access/permissions.js';
 import * as repo from './repository.js';
 import type { EmployeeForBusiness, JobApplicant, MyApplication } from './schemas.js';
 
 export type FileAddress = (key: string) => string;
 
 export const PREMIUM_PLAN = 'premium';
+
+/** The work preferences a business sees only once the employee's application is unlocked. */
+const PAID_PREFERENCES = ['preferredWorkType', 'salaryType', 'workTimings'] as const;
 
 export const applicationMessages = {
   applied: 'Applied for the job successfully',
@@ -75,7 +80,10 @@ export class ApplicationsService {
     const posts = new Map((await jobs.findJobPostsByIds(this.ctx.db, [...new Set(rows.map((r) => r.job_post_id))])).map((p) => [p.id, p]));
     return rows.map((row) => {
       const post = posts.get(row.job_post_id);
-      return { _id: row.id, adId: post ? publicJobPost(post) : null, status: row.status, createdAt: row.created_at };
+      // The ad's business keeps seeing the stored status; the employee sees an application of a closed or
+      // removed ad as "jobclosed".
+      const status = !post || post.status === 'closed' ? 'jobclosed' : row.status;
+      return { _id: row.id, adId: post ? publicJobPost(post) : null, status, createdAt: row.created_at };
     });
   }
 
@@ -124,43 +132,51 @@ export class ApplicationsService {
 
   /**
    * An employee's profile for a business related to him: one he applied to, or one
-   * that sent him an offer letter. Date of birth, state and phone number only when
-   * one of the business's ads he applied to is unlocked.
+   * that sent him an offer letter. Name, date of birth, state, category, job titles,
+   * skills, experience and work locations always; the phone number, work history,
+   * qualification, languages and work-type, salary-type and timing preferences only
+   * once one of the business's ads he applied to is unlocked, or it sent him an offer.
    */
   async employeeForBusiness(account: Account, employeeId: string, fileUrl: FileAddress): Promise<EmployeeForBusiness> {
     const { db } = this.ctx;
     const applied = await repo.applicationsToBusiness(db, account.id, employeeId);
-    const related = applied.any || (await repo.hasOfferFromBusiness(db, account.id, employeeId));
-    const row = related ? await accounts.findEmployeeById(db, employeeId) : undefined;
+    const offered = await repo.hasOfferFromBusiness(db, account.id, employeeId);
+    const row = applied.any || offered ? await accounts.findEmployeeById(db, employeeId) : undefined;
     if (!row) throw notFound(applicationMessages.employeeNotFound);
+    const unlocked = applied.unlocked || offered;
 
     const profile = employeeProfile(row);
     const personalInfo: EmployeeForBusiness['personalInfo'] = { name: profile.personalInfo.name };
-    if (applied.unlocked) {
-      const dob = dayFirst(profile.personalInfo.dob);
-      if (dob) personalInfo.dob = dob;
-      personalInfo.state = profile.personalInfo.state;
-      personalInfo.phoneNumber = profile.personalInfo.phoneNumber;
-    }
-    return {
+    const dob = dayFirst(profile.personalInfo.dob);
+    if (dob) personalInfo.dob = dob;
+    if (profile.personalInfo.state) personalInfo.state = profile.personalInfo.state;
+    const professionalPreferences: Record<string, unknown> = { ...profile.professionalPreferences };
+    const answer: EmployeeForBusiness = {
       _id: profile._id,
       id: profile.id,
       formattedId: profile.formattedId,
       ...(row.face_photo_key ? { facePhoto: { uri: fileUrl(row.face_photo_key) } } : {}),
       personalInfo,
-      professionalPreferences: profile.professionalPreferences,
-      spokenLanguages: profile.spokenLanguages,
-      education: profile.education,
-      workExperience: profile.workExperience,
+      professionalPreferences,
       aadharCard: { isCompleted: profile.isCompleted },
       createdAt: profile.createdAt,
     };
+    if (unlocked) {
+      personalInfo.phoneNumber = profile.personalInfo.phoneNumber || row.phone_number;
+      answer.spokenLanguages = profile.spokenLanguages;
+      answer.education = profile.education;
+      answer.workExperience = profile.workExperience;
+    } else {
+      for (const key of PAID_PREFERENCES) delete professionalPreferences[key];
+    }
+    return answer;
   }
 
   /** The caller's own ad; another business's ad is answered like a missing one. */
   private async ownPost(account: Account, id: string): Promise<jobs.JobPostWithCompany> {
+    await requireAccess(this.ctx.db, account, manageJobPost, [id], applicationMessages.jobNotFound);
     const post = await jobs.findJobPost(this.ctx.db, id);
-    if (!post || post.business_id !== account.id) throw notFound(applicationMessages.jobNotFound);
+    if (!post) throw notFound(applicationMessages.jobNotFound);
     return post;
   }
 }

@@ -1,6 +1,7 @@
 // Sign-up, log-in and log-out of both roles by mobile number and one-time code.
 // A code is 4 digits, kept only as an HMAC, valid for a few minutes, void after
-// a few wrong tries, and checked only against the number it was sent to.
+// a few wrong tries, and checked only against the number it was sent to. A number
+// with too many wrong codes in a day is locked for sign-in by code for a while.
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { AppContext } from '../../context.js';
 import type { Role } from '../../db/schema.js';
@@ -30,6 +31,11 @@ export const messages = {
   loggedIn: 'Login successful',
   loggedOut: 'Logged out successfully',
 } as const;
+
+/** The answer while a number is locked after too many wrong codes. */
+export function lockedMessage(hours: number): string {
+  return `Too many wrong codes were entered for this number, so sign-in with a code is locked. Please try again in ${hours === 1 ? 'an hour' : `${hours} hours`}.`;
+}
 
 export interface SignedIn {
   message: string;
@@ -143,23 +149,29 @@ export class AuthService {
   private async sendCode(role: Role, purpose: Purpose, phoneNumber: string, payload: object | null): Promise<void> {
     const { settings, db, clock } = this.ctx;
     const now = clock.now();
+    await this.refuseWhileLocked(phoneNumber);
     const windowStart = addSeconds(now, -settings.otpSendWindowSeconds).toISOString();
-    if ((await repo.countSendsSince(db, phoneNumber, windowStart)) >= settings.otpSendLimit) throw tooManyRequests(messages.tooManySends);
+    if (!(await repo.takeSend(db, phoneNumber, now.toISOString(), windowStart, settings.otpSendLimit))) throw tooManyRequests(messages.tooManySends);
 
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const id = newId();
-    await repo.replaceCode(db, {
-      id,
-      role,
-      purpose,
-      phone_number: phoneNumber,
-      code_hash: this.hashCode(role, phoneNumber, code),
-      payload: payload ? JSON.stringify(payload) : null,
-      attempts: 0,
-      expires_at: addSeconds(now, settings.otpTtlSeconds).toISOString(),
-      created_at: now.toISOString(),
-    });
-    await repo.recordSend(db, { id: newId(), phoneNumber, sentAt: now.toISOString(), forgetBefore: windowStart });
+    // Earlier codes of the number stay valid: a stranger asking for a code voids nobody's.
+    // The sign-up details travel with their own code and count only when it is confirmed.
+    await repo.insertCode(
+      db,
+      {
+        id,
+        role,
+        purpose,
+        phone_number: phoneNumber,
+        code_hash: this.hashCode(role, phoneNumber, code),
+        payload: payload ? JSON.stringify(payload) : null,
+        attempts: 0,
+        expires_at: addSeconds(now, settings.otpTtlSeconds).toISOString(),
+        created_at: now.toISOString(),
+      },
+      now.toISOString(),
+    );
     try {
       await this.ctx.sms.sendCode(phoneNumber, code);
     } catch (err) {
@@ -168,28 +180,57 @@ export class AuthService {
     }
   }
 
-  /** Checks a code and uses it up; answers the sign-up details kept with it. */
+  /** Refuses sign-in by code while the number is locked after too many wrong codes. */
+  private async refuseWhileLocked(phoneNumber: string): Promise<void> {
+    const until = await repo.lockedUntil(this.ctx.db, phoneNumber, this.now());
+    if (!until) return;
+    const hours = Math.max(1, Math.ceil((Date.parse(until) - this.ctx.clock.now().getTime()) / 3_600_000));
+    throw tooManyRequests(lockedMessage(hours));
+  }
+
+  /**
+   * Checks a code and uses it up; answers the sign-up details kept with it.
+   * The try is counted before the comparison, in one statement, so that guesses
+   * arriving together are compared at most as often as a code has tries.
+   */
   private async useCode(role: Role, purpose: Purpose, body: CompleteBody): Promise<string | null> {
-    const { db, settings } = this.ctx;
-    const pending = await repo.findCode(db, role, body.phoneNumber);
-    if (!pending || pending.purpose !== purpose || pending.expires_at <= this.now()) throw badRequest(messages.codeMissing);
-    if (pending.attempts >= settings.otpMaxAttempts) {
-      await repo.deleteCode(db, pending.id);
-      throw badRequest(messages.codeUsedUp);
+    const { db, settings, clock } = this.ctx;
+    const now = clock.now();
+    await this.refuseWhileLocked(body.phoneNumber);
+    const live = await repo.countTry(db, role, purpose, body.phoneNumber, now.toISOString(), settings.otpMaxAttempts);
+    if (live.length === 0) {
+      if (await repo.hasLiveCode(db, role, purpose, body.phoneNumber, now.toISOString())) {
+        await repo.deleteUsedUpCodes(db, role, purpose, body.phoneNumber, settings.otpMaxAttempts);
+        throw badRequest(messages.codeUsedUp);
+      }
+      throw badRequest(messages.codeMissing);
     }
     const given = Buffer.from(this.hashCode(role, body.phoneNumber, body.otp), 'hex');
-    const kept = Buffer.from(pending.code_hash, 'hex');
-    if (given.length !== kept.length || !timingSafeEqual(given, kept)) {
-      const counted = await repo.addWrongAttempt(db, pending.id, settings.otpMaxAttempts);
-      if (!counted || pending.attempts + 1 >= settings.otpMaxAttempts) {
-        await repo.deleteCode(db, pending.id);
+    const match = live.find((row) => {
+      const kept = Buffer.from(row.code_hash, 'hex');
+      return given.length === kept.length && timingSafeEqual(given, kept);
+    });
+    if (!match) {
+      // Each code compared counts as one wrong code of the number.
+      await repo.addFailures(db, {
+        phoneNumber: body.phoneNumber,
+        count: live.length,
+        now: now.toISOString(),
+        windowStart: addSeconds(now, -settings.otpFailureWindowSeconds).toISOString(),
+        limit: settings.otpFailureLimit,
+        lockUntil: addSeconds(now, settings.otpLockSeconds).toISOString(),
+      });
+      if (live.every((row) => row.attempts >= settings.otpMaxAttempts)) {
+        await repo.deleteUsedUpCodes(db, role, purpose, body.phoneNumber, settings.otpMaxAttempts);
         throw badRequest(messages.codeUsedUp);
       }
       throw badRequest(messages.wrongCode);
     }
     // Only one of two simultaneous checks of the same code gets to use it.
-    if (!(await repo.deleteCode(db, pending.id))) throw badRequest(messages.codeMissing);
-    return pending.payload;
+    if (!(await repo.deleteCode(db, match.id))) throw badRequest(messages.codeMissing);
+    await repo.deleteCodesOf(db, role, purpose, body.phoneNumber);
+    await repo.clearFailures(db, body.phoneNumber);
+    return match.payload;
   }
 
   private async openSession(role: Role, accountId: string): Promise<string> {

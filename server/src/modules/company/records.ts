@@ -15,6 +15,8 @@ export interface CompanyRecord {
     mode: string;
     logoUri?: string;
     logoName?: string;
+    backgroundPhotoUri?: string;
+    backgroundPhotoName?: string;
   };
   compbasicdetails: Record<string, unknown>;
   companylocationdetails: Record<string, unknown>;
@@ -34,6 +36,7 @@ export function companyRecord(row: CompanyRow, fileUrl: FileAddress): CompanyRec
       googlemaplink: row.location_text,
       mode: row.mode,
       ...(row.logo_key ? { logoUri: fileUrl(row.logo_key), logoName: row.logo_key } : {}),
+      ...(row.background_key ? { backgroundPhotoUri: fileUrl(row.background_key), backgroundPhotoName: row.background_key } : {}),
     },
     compbasicdetails: fromJson<Record<string, unknown>>(row.basic_details, {}),
     companylocationdetails: fromJson<Record<string, unknown>>(row.location_details, {}),

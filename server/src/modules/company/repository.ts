@@ -1,7 +1,9 @@
 // Companies and the business accounts that own them (Kysely queries only).
-import type { Insertable } from 'kysely';
+import type { Insertable, Selectable } from 'kysely';
 import type { Db } from '../../db/index.js';
-import type { BusinessRow, CompaniesTable, CompanyRow } from '../../db/schema.js';
+import type { BusinessRow, CompaniesTable, CompanyClaimsTable, CompanyDocumentsTable, CompanyRow } from '../../db/schema.js';
+
+type CompanyClaimRow = Selectable<CompanyClaimsTable>;
 
 export function findCompanyById(db: Db, id: string, lock = false): Promise<CompanyRow | undefined> {
   const query = db.selectFrom('companies').selectAll().where('id', '=', id);
@@ -40,4 +42,17 @@ export async function updateOwnCompany(
 ): Promise<boolean> {
   const result = await db.updateTable('companies').set(changes).where('id', '=', companyId).where('business_id', '=', businessId).executeTakeFirst();
   return Number(result.numUpdatedRows) > 0;
+}
+
+export async function insertCompanyDocuments(db: Db, documents: Insertable<CompanyDocumentsTable>[]): Promise<void> {
+  if (documents.length === 0) return;
+  await db.insertInto('company_documents').values(documents).execute();
+}
+
+export function findClaim(db: Db, companyId: string, businessId: string): Promise<CompanyClaimRow | undefined> {
+  return db.selectFrom('company_claims').selectAll().where('company_id', '=', companyId).where('business_id', '=', businessId).executeTakeFirst();
+}
+
+export async function insertClaim(db: Db, claim: Insertable<CompanyClaimsTable>): Promise<void> {
+  await db.insertInto('company_claims').values(claim).execute();
 }

@@ -64,3 +64,39 @@ export const editCompanyBody = z.strictObject({
 export type EditCompany = z.output<typeof editCompanyBody>;
 
 export const companyParams = z.object({ companyId: z.string().regex(idPattern, 'The company id is not valid.') });
+
+/** The text part beside the pictures of a company created with its verification documents. */
+export const documentTypeField = text(100, 'Type of document').optional().default('');
+
+export const claimRoles = ['HR Manager', 'General Manager', 'Owner'] as const;
+
+export const selectCompanyBody = z.strictObject({
+  companyId: z.string('Choose the company from the list.').regex(idPattern, 'Choose the company from the list.'),
+  role: z.enum(claimRoles, 'Choose your role: HR Manager, General Manager or Owner.'),
+});
+export type SelectCompany = z.output<typeof selectCompanyBody>;
+
+const fieldLabels: Record<string, string> = {
+  businessname: 'Business name',
+  industry: 'Industry',
+  yearOfEstablishment: 'Year of establishment',
+  googlemaplink: 'Location',
+  companyId: 'Company',
+  role: 'Role',
+};
+
+/**
+ * A plain sentence for the first problem of a body: a missing field is named as the app's form names it,
+ * a field the form does not have is named as sent; other problems carry the schema's own sentence.
+ */
+export function bodyProblem(error: z.ZodError, input: Record<string, unknown>): string {
+  const issue = error.issues[0];
+  if (!issue) return 'The request is not valid.';
+  const field = typeof issue.path[0] === 'string' ? issue.path[0] : undefined;
+  if (issue.code === 'unrecognized_keys') return `The form has no field "${issue.keys[0] ?? ''}".`;
+  if (issue.code === 'invalid_type' && field) {
+    const label = fieldLabels[field] ?? field;
+    return input[field] === undefined || input[field] === null ? `${label} is required.` : `${label} must be a text.`;
+  }
+  return issue.message;
+}

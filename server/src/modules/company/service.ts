@@ -1,24 +1,32 @@
-// The business's profile and its one company: creation, edits and the logo.
+// The business's profile and its one company: creation (with or without verification documents),
+// edits, the logo and the background photo, and requests to join a listed company.
 // A business reads and changes only the company it owns.
 import { randomInt } from 'node:crypto';
+import { LocalFileStore, type FileStore } from '../../providers/files/index.js';
 import type { AppContext } from '../../context.js';
 import type { BusinessRow, CompanyRow } from '../../db/schema.js';
 import { fromJson } from '../../db/json.js';
 import { newId } from '../../db/ids.js';
-import { conflict, forbidden, HttpError, notFound } from '../../errors.js';
+import { conflict, HttpError, notFound } from '../../errors.js';
 import type { Account } from '../../plugins/auth.js';
 import type { UploadedImage } from '../../plugins/uploads.js';
 import * as accounts from '../accounts/repository.js';
 import { businessAccount, type BusinessAccount } from '../accounts/records.js';
+import { requireAccess } from '../../access/index.js';
+import { manageCompany } from '../../access/permissions.js';
 import * as repo from './repository.js';
 import { companyRecord, type CompanyRecord, type FileAddress } from './records.js';
-import type { CreateCompany, EditCompany } from './schemas.js';
+import type { CreateCompany, EditCompany, SelectCompany } from './schemas.js';
 
 export const companyMessages = {
   accountMissing: 'Your business account was not found. Please log in again.',
   created: 'Company created successfully',
   updated: 'Company details updated successfully',
   logoUploaded: 'Logo uploaded successfully',
+  backgroundUploaded: 'Background photo uploaded successfully',
+  claimSent: "Your request was sent to the company's owner. Your account will be verified by the owner.",
+  claimTwice: 'You have already asked to join this company.',
+  ownCompany: 'This is your own company.',
   alreadyHasCompany: 'Your business already has a company profile. Open the Business Centre to change it.',
   notFound: 'Company not found.',
   notOwner: 'You can change only your own company.',
@@ -29,7 +37,28 @@ export interface BusinessProfile {
   company: CompanyRecord | null;
 }
 
+/** The verification documents sent with a company's creation; kept where no address serves them. */
+export interface CompanyDocuments {
+  /** The type of document as typed; may be empty. */
+  documentType: string;
+  documentImage?: UploadedImage;
+  additionalDocument?: UploadedImage;
+}
+
 type Block = Record<string, unknown>;
+
+const privateStores = new Map<string, FileStore>();
+
+/** The file store that is never served: verification documents go there. */
+function privateFiles(ctx: AppContext): FileStore {
+  const dir = ctx.settings.privateFilesDir ?? `${ctx.settings.filesDir}-private`;
+  let store = privateStores.get(dir);
+  if (!store) {
+    store = new LocalFileStore(dir);
+    privateStores.set(dir, store);
+  }
+  return store;
+}
 
 function withChanges(stored: Block, changes: Block | undefined): Block {
   const result = { ...stored };
@@ -46,12 +75,20 @@ export class CompanyService {
     return { businessAccount: businessAccount(business), company: company ? companyRecord(company, fileUrl) : null };
   }
 
-  /** Creates the business's company; a business that already has one is refused. */
-  async create(account: Account, body: CreateCompany, fileUrl: FileAddress): Promise<BusinessProfile> {
+  /**
+   * Creates the business's company, with its verification documents when given; a business that already
+   * has one is refused. The documents are stored first and removed again when the creation fails.
+   */
+  async create(account: Account, body: CreateCompany, fileUrl: FileAddress, documents?: CompanyDocuments): Promise<BusinessProfile> {
     const uid = await this.newUid();
     const id = newId();
     const now = this.now();
+    const stored: { kind: 'documentImage' | 'additionalDocument'; key: string }[] = [];
     try {
+      for (const kind of ['documentImage', 'additionalDocument'] as const) {
+        const image = documents?.[kind];
+        if (image) stored.push({ kind, key: (await privateFiles(this.ctx).save(image.bytes, image.kind)).key });
+      }
       await this.ctx.db.transaction().execute(async (trx) => {
         const business = await repo.findBusinessForUpdate(trx, account.id, this.ctx.dialect === 'postgres');
         if (!business) throw notFound(companyMessages.accountMissing);
@@ -66,6 +103,7 @@ export class CompanyService {
           location_text: body.googlemaplink,
           mode: 'Independent',
           logo_key: null,
+          background_key: null,
           basic_details: JSON.stringify({ employeeno: 0, companysize: 0, ownerno: business.phone_number }),
           location_details: JSON.stringify({}),
           branches: JSON.stringify([]),
@@ -73,8 +111,20 @@ export class CompanyService {
           updated_at: now,
         });
         await repo.setBusinessCompany(trx, business.id, id, now);
+        await repo.insertCompanyDocuments(
+          trx,
+          stored.map((file) => ({
+            id: newId(),
+            company_id: id,
+            kind: file.kind,
+            document_type: documents?.documentType ?? '',
+            file_key: file.key,
+            created_at: now,
+          })),
+        );
       });
     } catch (err) {
+      for (const file of stored) await privateFiles(this.ctx).remove(file.key);
       // Two creations at once: the unique owner column lets one through; the other is told so.
       if (!(err instanceof HttpError) && (await repo.findCompanyOfBusiness(this.ctx.db, account.id))) {
         throw conflict(companyMessages.alreadyHasCompany);
@@ -106,7 +156,7 @@ export class CompanyService {
   }
 
   async setLogo(account: Account, companyId: string, logo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
-    await this.ownCompany(account, companyId);
+    const previous = (await this.ownCompany(account, companyId)).logo_key;
     const stored = await this.ctx.files.save(logo.bytes, logo.kind);
     try {
       if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { logo_key: stored.key, updated_at: this.now() }))) {
@@ -116,13 +166,66 @@ export class CompanyService {
       await this.ctx.files.remove(stored.key);
       throw err;
     }
+    // The replaced logo is no longer served.
+    if (previous) await this.ctx.files.remove(previous);
     return { name: stored.key, uri: fileUrl(stored.key) };
   }
 
+  async setBackground(account: Account, companyId: string, photo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
+    const previous = (await this.ownCompany(account, companyId)).background_key;
+    const stored = await this.ctx.files.save(photo.bytes, photo.kind);
+    try {
+      if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { background_key: stored.key, updated_at: this.now() }))) {
+        throw notFound(companyMessages.notFound);
+      }
+    } catch (err) {
+      await this.ctx.files.remove(stored.key);
+      throw err;
+    }
+    if (previous) await this.ctx.files.remove(previous);
+    return { name: stored.key, uri: fileUrl(stored.key) };
+  }
+
+  /**
+   * A business without a company of its own asks to be recognised as part of a listed company; the
+   * company's owner is told and decides. One request per business and company.
+   */
+  async claim(account: Account, body: SelectCompany): Promise<void> {
+    const company = await repo.findCompanyById(this.ctx.db, body.companyId);
+    if (!company) throw notFound(companyMessages.notFound);
+    if (company.business_id === account.id) throw conflict(companyMessages.ownCompany);
+    const business = await this.business(account);
+    if (business.company_id || (await repo.findCompanyOfBusiness(this.ctx.db, business.id))) throw conflict(companyMessages.alreadyHasCompany);
+    if (await repo.findClaim(this.ctx.db, company.id, business.id)) throw conflict(companyMessages.claimTwice);
+    const now = this.now();
+    try {
+      await repo.insertClaim(this.ctx.db, {
+        id: newId(),
+        company_id: company.id,
+        business_id: business.id,
+        role: body.role,
+        status: 'pending',
+        created_at: now,
+        updated_at: now,
+      });
+    } catch (err) {
+      // Two requests at once: the unique pair lets one through.
+      if (await repo.findClaim(this.ctx.db, company.id, business.id)) throw conflict(companyMessages.claimTwice);
+      throw err;
+    }
+    await this.ctx.notifications.notify({
+      role: 'business',
+      accountId: company.business_id,
+      title: 'Request to join your company',
+      message: `${business.full_name} asked to join ${company.business_name} as ${body.role}.`,
+    });
+  }
+
   private async ownCompany(account: Account, companyId: string, db = this.ctx.db, lock = false): Promise<CompanyRow> {
+    // Another business's company answers like a missing one.
+    await requireAccess(db, account, manageCompany, [companyId], companyMessages.notFound);
     const company = await repo.findCompanyById(db, companyId, lock);
     if (!company) throw notFound(companyMessages.notFound);
-    if (company.business_id !== account.id) throw forbidden(companyMessages.notOwner);
     return company;
   }
 

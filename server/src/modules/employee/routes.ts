@@ -32,7 +32,7 @@ export const employeeModule: AppModule = (app, ctx) => {
 
   app.put('/employee/workStatus', { preHandler: requireEmployee, schema: { querystring: workStatusQuery, response: { 200: workStatusAnswer } } }, async (req) => {
     await employees.setWorkStatus(accountOf(req), req.query.status);
-    return { message: employeeMessages.workStatusUpdated, workStatus: req.query.status };
+    return { message: employeeMessages.workStatusUpdated(req.query.status), workStatus: req.query.status };
   });
 
   app.get('/employee/qr-code', { preHandler: requireEmployee, schema: { response: { 200: qrCodeAnswer } } }, async (req) => ({

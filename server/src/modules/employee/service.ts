@@ -1,7 +1,7 @@
 // The signed-in employee's own profile: reading it, merging partial updates,
 // the work status, the face photo and the address of the profile's QR image.
 import type { AppContext } from '../../context.js';
-import type { EmployeeRow, EmployeeUpdate } from '../../db/schema.js';
+import type { EmployeeRow, EmployeeUpdate, WorkStatus } from '../../db/schema.js';
 import { fromJson } from '../../db/json.js';
 import { newId } from '../../db/ids.js';
 import { badRequest, notFound } from '../../errors.js';
@@ -9,6 +9,7 @@ import type { Account } from '../../plugins/auth.js';
 import type { UploadedImage } from '../../plugins/uploads.js';
 import * as accounts from '../accounts/repository.js';
 import { employeeProfile, type EmployeeProfile } from '../accounts/records.js';
+import { WorkforceService } from '../workforce/service.js';
 import * as repo from './repository.js';
 import type { ExperienceEntry, ProfileUpdate } from './schemas.js';
 
@@ -26,7 +27,7 @@ export interface OwnProfile extends EmployeeProfile {
 export const employeeMessages = {
   notFound: 'Your employee account was not found. Please log in again.',
   updated: 'User information updated successfully',
-  workStatusUpdated: 'Work status updated successfully',
+  workStatusUpdated: (status: string) => `Employee's work status successfully updated to ${status}`,
   photoUploaded: 'Document uploaded successfully',
   tooManyExperiences: `A profile keeps at most ${MAX_EXPERIENCE_ENTRIES} work-experience entries.`,
 } as const;
@@ -52,7 +53,9 @@ export class EmployeeService {
   constructor(private readonly ctx: AppContext) {}
 
   async profile(account: Account, fileUrl: FileAddress): Promise<OwnProfile> {
-    return this.toProfile(await this.row(account), fileUrl);
+    const row = await this.row(account);
+    // The company link (request, company, current terms, resignation) is kept by the workforce module.
+    return { ...this.toProfile(row, fileUrl), ...(await new WorkforceService(this.ctx).linkStateOf(row.id)) };
   }
 
   async formattedId(account: Account): Promise<string> {
@@ -85,7 +88,7 @@ export class EmployeeService {
     });
   }
 
-  async setWorkStatus(account: Account, status: string): Promise<void> {
+  async setWorkStatus(account: Account, status: WorkStatus): Promise<void> {
     if (!(await repo.updateEmployee(this.ctx.db, account.id, { work_status: status, updated_at: this.now() }))) {
       throw notFound(employeeMessages.notFound);
     }
@@ -93,7 +96,7 @@ export class EmployeeService {
 
   /** Keeps the new face photo; the file is stored only once the account is known to exist. */
   async setFacePhoto(account: Account, photo: UploadedImage): Promise<void> {
-    await this.row(account);
+    const previous = (await this.row(account)).face_photo_key;
     const stored = await this.ctx.files.save(photo.bytes, photo.kind);
     try {
       if (!(await repo.updateEmployee(this.ctx.db, account.id, { face_photo_key: stored.key, updated_at: this.now() }))) {
@@ -103,6 +106,8 @@ export class EmployeeService {
       await this.ctx.files.remove(stored.key);
       throw err;
     }
+    // The replaced photo is no longer served.
+    if (previous && previous !== stored.key) await this.ctx.files.remove(previous);
   }
 
   private addExperience(row: EmployeeRow, entries: ExperienceEntry[]): unknown[] {

@@ -52,21 +52,26 @@ export async function updateOpenJobPost(db: Db, id: string, changes: Updateable<
 }
 
 /**
- * Closes an ad and marks its applications "jobclosed", in one transaction.
- * False when the ad was closed already (nothing is changed then).
+ * Publishes a saved ad; false when it is not a saved ad (already open, closed or gone).
+ * Publishing is the only way an ad becomes open.
+ */
+export async function publishJobPost(db: Db, id: string, now: string): Promise<boolean> {
+  const result = await db.updateTable('job_posts').set({ status: 'open', updated_at: now }).where('id', '=', id).where('status', '=', 'saved').executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/**
+ * Closes an ad; false when it was closed already (nothing is changed then). Its
+ * applications keep their status: the employee's side reads them as closed.
  */
 export async function closeJobPost(db: Db, id: string, reason: string, now: string): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
-    const result = await trx
-      .updateTable('job_posts')
-      .set({ status: 'closed', close_reason: reason, closed_at: now, updated_at: now })
-      .where('id', '=', id)
-      .where('status', '!=', 'closed')
-      .executeTakeFirst();
-    if (Number(result.numUpdatedRows) === 0) return false;
-    await trx.updateTable('job_applications').set({ status: 'jobclosed', updated_at: now }).where('job_post_id', '=', id).execute();
-    return true;
-  });
+  const result = await db
+    .updateTable('job_posts')
+    .set({ status: 'closed', close_reason: reason, closed_at: now, updated_at: now })
+    .where('id', '=', id)
+    .where('status', '!=', 'closed')
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
 }
 
 /** Unlocks an ad's applicants (the payment side decides when). */

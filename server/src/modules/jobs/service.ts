@@ -4,8 +4,10 @@ import type { AppContext } from '../../context.js';
 import type { JobPostsTable } from '../../db/schema.js';
 import type { Updateable } from 'kysely';
 import { newId } from '../../db/ids.js';
-import { conflict, forbidden, notFound } from '../../errors.js';
+import { badRequest, conflict, forbidden, notFound } from '../../errors.js';
 import type { Account } from '../../plugins/auth.js';
+import { requireAccess } from '../../access/index.js';
+import { manageCompany, manageJobPost } from '../../access/permissions.js';
 import * as repo from './repository.js';
 import { ownJobPost, publicJobPost } from './records.js';
 import type { JobAdEdit, JobAdFields, OwnJobPost, PublicJobPost } from './schemas.js';
@@ -23,13 +25,24 @@ export const jobMessages = {
   notFound: 'Job post not found.',
   otherCompany: "You can see only your own company's job posts.",
   closedNoEdit: 'A closed job post cannot be edited.',
+  closedNoPublish: 'A closed job post cannot be published.',
+  salaryRange: 'The minimum salary cannot be more than the maximum salary.',
 } as const;
+
+/** Whether a salary range reads from low to high (the amounts are checked texts of digits). */
+export function salaryRangeIsOrdered(from: string, to: string): boolean {
+  return Number(from) <= Number(to);
+}
 
 export class JobsService {
   constructor(private readonly ctx: AppContext) {}
 
-  /** A new ad of the caller's company: published at once, or saved without publishing. */
+  /**
+   * A new ad of the caller's company, kept as a saved ad; with `publish` it is then
+   * published through `publish`, the one way an ad opens.
+   */
   async create(account: Account, fields: JobAdFields, publish: boolean): Promise<string> {
+    if (!salaryRangeIsOrdered(fields.salaryFrom, fields.salaryTo)) throw badRequest(jobMessages.salaryRange);
     const company = await repo.findCompanyOfBusiness(this.ctx.db, account.id);
     if (!company) throw forbidden(jobMessages.noCompany);
     const now = this.now();
@@ -38,7 +51,7 @@ export class JobsService {
       id,
       business_id: account.id,
       company_id: company.id,
-      status: publish ? 'open' : 'saved',
+      status: 'saved',
       ...formColumns(fields),
       close_reason: null,
       is_payment_done: 0,
@@ -46,12 +59,25 @@ export class JobsService {
       updated_at: now,
       closed_at: null,
     });
+    if (publish) await this.publish(account, id);
     return id;
   }
 
+  /**
+   * Publishes the caller's saved ad: from now on employees find it and may apply.
+   * Publishing an open ad again changes nothing; a closed ad is refused.
+   */
+  async publish(account: Account, id: string): Promise<void> {
+    const row = await this.ownRow(account, id);
+    if (row.status === 'open') return;
+    if (row.status === 'closed' || !(await repo.publishJobPost(this.ctx.db, id, this.now()))) {
+      const current = await this.ownRow(account, id);
+      if (current.status !== 'open') throw conflict(jobMessages.closedNoPublish);
+    }
+  }
+
   async listForCompany(account: Account, companyId: string): Promise<OwnJobPost[]> {
-    const company = await repo.findCompanyOfBusiness(this.ctx.db, account.id);
-    if (!company || company.id !== companyId) throw forbidden(jobMessages.otherCompany);
+    await requireAccess(this.ctx.db, account, manageCompany, [companyId], jobMessages.otherCompany);
     return (await repo.listCompanyJobPosts(this.ctx.db, companyId)).map(ownJobPost);
   }
 
@@ -63,12 +89,16 @@ export class JobsService {
   async edit(account: Account, id: string, changes: JobAdEdit): Promise<OwnJobPost> {
     const row = await this.ownRow(account, id);
     if (row.status === 'closed') throw conflict(jobMessages.closedNoEdit);
+    if (!salaryRangeIsOrdered(changes.salaryFrom ?? row.salary_from, changes.salaryTo ?? row.salary_to)) throw badRequest(jobMessages.salaryRange);
     const update: Updateable<JobPostsTable> = { ...columnsOf(changes), updated_at: this.now() };
     if (!(await repo.updateOpenJobPost(this.ctx.db, id, update))) throw conflict(jobMessages.closedNoEdit);
     return this.getOwn(account, id);
   }
 
-  /** Closes the ad; its applications become "jobclosed". Closing a closed ad changes nothing. */
+  /**
+   * Closes the ad: it leaves the employees' lists and takes no more applications or
+   * offers. Its applications keep their status. Closing a closed ad changes nothing.
+   */
   async close(account: Account, id: string, reason: string): Promise<string> {
     await this.ownRow(account, id);
     return (await repo.closeJobPost(this.ctx.db, id, reason, this.now())) ? jobMessages.closed : jobMessages.alreadyClosed;
@@ -85,8 +115,9 @@ export class JobsService {
 
   /** The caller's own ad; another business's ad is answered like a missing one. */
   private async ownRow(account: Account, id: string): Promise<repo.JobPostWithCompany> {
+    await requireAccess(this.ctx.db, account, manageJobPost, [id], jobMessages.notFound);
     const row = await repo.findJobPost(this.ctx.db, id);
-    if (!row || row.business_id !== account.id) throw notFound(jobMessages.notFound);
+    if (!row) throw notFound(jobMessages.notFound);
     return row;
   }
 

@@ -44,7 +44,8 @@ const startDate = z
     return y >= 1900 && date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
   }, 'startDate must be a real date written DD-MM-YYYY.');
 
-const timeOfDay = '(0\\d|1[0-2])-[0-5]\\d-(AM|PM)';
+// Hours of a 12-hour clock, "01" to "12".
+const timeOfDay = '(0[1-9]|1[0-2])-[0-5]\\d-(AM|PM)';
 const workTimings = z
   .string({ error: 'workTimings is required.' })
   .regex(new RegExp(`^${timeOfDay} & ${timeOfDay}$`), 'workTimings must read like 09-00-AM & 06-00-PM.');
@@ -72,7 +73,18 @@ export const offerLetterBody = z.object({
     },
     { error: 'weeklyOff must be an object with isProvided and numberOfDays.' },
   ),
-  foodAllowance: allowance('foodAllowance', choice('foodAllowance.type', foodOptions), true),
+  // Food "None" gives no allowance and needs no amount; any other option needs one.
+  foodAllowance: z
+    .object(
+      { type: choice('foodAllowance.type', foodOptions), amount: amount('foodAllowance.amount', 6, false) },
+      { error: 'foodAllowance must be an object with type and amount.' },
+    )
+    .superRefine((food, issues) => {
+      if (food.type === 'None') return;
+      if (food.amount === '') issues.addIssue({ code: 'custom', message: 'foodAllowance.amount is required.' });
+      else if (!(Number(food.amount) > 0)) issues.addIssue({ code: 'custom', message: 'foodAllowance.amount must be more than 0.' });
+    })
+    .transform((food) => (food.type === 'None' ? { type: food.type, amount: '' } : food)),
   accommodationAllowance: allowance('accommodationAllowance', required('accommodationAllowance.type', 100), false),
   otherAllowances: z
     .array(allowance('otherAllowances', text('otherAllowances.type', 100).transform((s) => s.trim()), false), {

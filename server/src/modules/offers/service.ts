@@ -5,12 +5,14 @@ import type { AppContext } from '../../context.js';
 import type { OfferLetterRow } from '../../db/schema.js';
 import { newId } from '../../db/ids.js';
 import { fromJson } from '../../db/json.js';
-import { conflict, notFound } from '../../errors.js';
+import { conflict, forbidden, notFound } from '../../errors.js';
 import type { Account } from '../../plugins/auth.js';
 import * as jobs from '../jobs/repository.js';
 import * as applications from '../applications/repository.js';
 import { notifyAfter } from '../hiring/notify.js';
 import { personalInfoOf } from '../hiring/people.js';
+import { requireAccess } from '../../access/index.js';
+import { answerOffer, manageJobPost } from '../../access/permissions.js';
 import * as repo from './repository.js';
 import type { OfferLetterBody, OfferLetterRecord } from './schemas.js';
 
@@ -22,6 +24,7 @@ export const offerMessages = {
   rejected: 'Offer letter rejected successfully',
   jobNotFound: 'Job post not found.',
   jobClosed: 'This job post is closed.',
+  locked: "Unlock this job post's applicants before sending an offer letter.",
   applicantNotFound: 'This person has not applied for this job post.',
   notUnderReview: 'An offer letter can be sent only to an applicant under review.',
   notFound: 'Offer letter not found.',
@@ -36,9 +39,10 @@ function leadingNumber(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The salary plus the food, accommodation and other allowance amounts. */
+/** The salary plus the food (none for "None"), accommodation and other allowance amounts. */
 export function grossSalaryOf(terms: Pick<OfferLetterBody, 'salary' | 'foodAllowance' | 'accommodationAllowance' | 'otherAllowances'>): number {
-  const amounts = [terms.salary, terms.foodAllowance.amount, terms.accommodationAllowance.amount, terms.otherAllowances[0]?.amount ?? ''];
+  const food = terms.foodAllowance.type === 'None' ? '' : terms.foodAllowance.amount;
+  const amounts = [terms.salary, food, terms.accommodationAllowance.amount, terms.otherAllowances[0]?.amount ?? ''];
   return amounts.reduce((sum, text) => sum + leadingNumber(text), 0);
 }
 
@@ -50,9 +54,12 @@ export class OffersService {
 
   async create(account: Account, body: OfferLetterBody, fileUrl: FileAddress): Promise<OfferLetterRecord> {
     const { db } = this.ctx;
+    await requireAccess(db, account, manageJobPost, [body.adId], offerMessages.jobNotFound);
     const post = await jobs.findJobPost(db, body.adId);
-    if (!post || post.business_id !== account.id) throw notFound(offerMessages.jobNotFound);
+    if (!post) throw notFound(offerMessages.jobNotFound);
     if (post.status === 'closed') throw conflict(offerMessages.jobClosed);
+    // The applicants of an ad are offered jobs once the ad is unlocked, as they are called or seen in full.
+    if (post.is_payment_done !== 1) throw forbidden(offerMessages.locked);
     const application = await applications.findApplication(db, body.adId, body.employeeId);
     if (!application) throw notFound(offerMessages.applicantNotFound);
     if (application.status !== 'under review') throw conflict(offerMessages.notUnderReview);
@@ -114,8 +121,9 @@ export class OffersService {
   /** The employee's answer to a pending offer made to him; an offer is answered once. */
   async answer(account: Account, id: string, accept: boolean, fileUrl: FileAddress): Promise<OfferLetterRecord> {
     const { db } = this.ctx;
+    await requireAccess(db, account, answerOffer, [id], offerMessages.notFound);
     const offer = await repo.findOfferLetter(db, id);
-    if (!offer || offer.employee_id !== account.id) throw notFound(offerMessages.notFound);
+    if (!offer) throw notFound(offerMessages.notFound);
     if (offer.status !== 'Pending') throw conflict(offerMessages.answered);
     const now = this.ctx.clock.now().toISOString();
     const status = accept ? 'Accepted' : 'Rejected';

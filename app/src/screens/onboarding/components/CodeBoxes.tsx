@@ -13,20 +13,42 @@ interface CodeBoxesProps {
 }
 
 /**
+ * The boxes after a box's text changed to `text`: one digit typed goes into that box; several digits at once
+ * (a pasted code, or the browser's or phone's one-time-code autofill) fill the boxes from that box on, and a
+ * whole code fills every box from the first. Returns the new boxes and the box to focus next (`null`: none).
+ */
+export function applyCodeInput(code: string[], index: number, text: string): { code: string[]; focus: number | null } | null {
+  // Only digits are taken: the numeric keyboard does not stop a paste or a hardware keyboard.
+  let digits = text.replace(/\D/g, '');
+  if (text !== '' && digits === '') return null;
+  const previous = code[index];
+  // Typing into a filled box adds to its digit (without a selection to replace): the old digit goes.
+  if (previous !== '' && digits.length > 1 && digits.startsWith(previous)) digits = digits.slice(previous.length);
+  else if (previous !== '' && digits.length === 2 && digits.endsWith(previous)) digits = digits.slice(0, 1);
+  const next = [...code];
+  if (digits.length <= 1) {
+    next[index] = digits;
+    return { code: next, focus: digits !== '' && index < code.length - 1 ? index + 1 : null };
+  }
+  const start = digits.length >= code.length ? 0 : index;
+  const placed = digits.slice(0, code.length - start);
+  for (let offset = 0; offset < placed.length; offset += 1) next[start + offset] = placed[offset];
+  const after = start + placed.length;
+  return { code: next, focus: after < code.length ? after : null };
+}
+
+/**
  * The four boxes of a one-time code. A digit moves the focus to the next box; backspace in an empty box
- * moves it back to the previous one, which keeps its digit.
+ * moves it back to the previous one, which keeps its digit. A pasted or autofilled code fills the boxes.
  */
 export function CodeBoxes({ code, onChange, invalid }: CodeBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const handleChange = (index: number, text: string) => {
-    // Only digits are taken: the numeric keyboard does not stop a paste or a hardware keyboard.
-    const digit = text.replace(/\D/g, '').slice(-1);
-    if (text !== '' && digit === '') return;
-    const next = [...code];
-    next[index] = digit;
-    onChange(next);
-    if (digit !== '' && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+    const result = applyCodeInput(code, index, text);
+    if (!result) return;
+    onChange(result.code);
+    if (result.focus !== null) inputs.current[result.focus]?.focus();
   };
 
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -54,7 +76,9 @@ export function CodeBoxes({ code, onChange, invalid }: CodeBoxesProps) {
             onChangeText={(text) => handleChange(index, text)}
             onKeyPress={(event) => handleKeyPress(index, event)}
             keyboardType="number-pad"
-            maxLength={1}
+            // No length limit: a limit of one would cut a pasted or autofilled code down to its first digit.
+            textContentType="oneTimeCode"
+            autoComplete={index === 0 ? 'one-time-code' : 'off'}
             textAlign="center"
             selectTextOnFocus
             style={[styles.box, filled ? styles.filled : invalid ? styles.invalid : null]}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollPage } from '../../../components/Page';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { colors, fontSizes, fontWeights, minTapTarget, spacing } from '../../../theme';

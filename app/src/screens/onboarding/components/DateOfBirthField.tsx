@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DatePickerModal } from '../../../platform/datepicker';
 import { colors, fieldStyles, fontSizes } from '../../../theme';
 import { formatDayMonthYear } from '../validation';

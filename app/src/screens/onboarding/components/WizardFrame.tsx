@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollPage } from '../../../components/Page';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BeeLogo } from '../../../../components/BeeLogo';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';
 import { VirtualIdCard } from './VirtualIdCard';

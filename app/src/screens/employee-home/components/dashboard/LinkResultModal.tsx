@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ApprovalPicture, RefusalPicture } from '../../../../Assets/Images/employee-home/DashboardPictures';
 import { ModalCard } from '../../../../components/ModalCard';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BeeLogo } from '../../../../components/BeeLogo';
 import type { JobApplication, JobPost } from '../../../../api/types';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { OfferLetter } from '../../../../api/types';
 import { BeeLogo } from '../../../../components/BeeLogo';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../../../theme';

@@ -1,0 +1,7 @@
+import type { DocumentTitleOptions, LinkingOptions, NavigationState } from '@react-navigation/native';
+import type { AppParamList } from './routes';
+
+/** Phones have no addresses: no linking, no page title, and no navigation state kept across starts. */
+export const linking: LinkingOptions<AppParamList> | undefined = undefined;
+export const documentTitle: DocumentTitleOptions | undefined = undefined;
+export function saveNavigationState(_state: NavigationState | undefined): void {}

@@ -1,0 +1,45 @@
+import type { DocumentTitleOptions, LinkingOptions, NavigationState } from '@react-navigation/native';
+import { createLinking, savableState, titleOf, type SavedNavigation } from './linking';
+import type { AppParamList } from './routes';
+
+/** The browser tab's navigation, kept for reloads in the tab's own session storage (gone with the tab). */
+const SAVED_KEY = 'navigationState';
+
+function signedIn(): boolean {
+  try {
+    // The device storage of the browser build is local storage under the same keys.
+    return Boolean(window.localStorage.getItem('token')) && Boolean(window.localStorage.getItem('role'));
+  } catch {
+    return false;
+  }
+}
+
+function loadSaved(): SavedNavigation | undefined {
+  try {
+    const text = window.sessionStorage.getItem(SAVED_KEY);
+    if (!text) return undefined;
+    const saved = JSON.parse(text) as Partial<SavedNavigation> | null;
+    if (!saved || typeof saved !== 'object' || !saved.state || !Array.isArray(saved.state.routes) || !Array.isArray(saved.unsaved)) {
+      return undefined;
+    }
+    return saved as SavedNavigation;
+  } catch {
+    return undefined;
+  }
+}
+
+export const linking: LinkingOptions<AppParamList> | undefined = createLinking({ signedIn, loadSaved });
+
+export const documentTitle: DocumentTitleOptions | undefined = {
+  formatter: (_options, route) => titleOf(route?.name),
+};
+
+/** Keeps the tab's navigation for a reload, without any params that may not be kept. */
+export function saveNavigationState(state: NavigationState | undefined): void {
+  try {
+    if (state) window.sessionStorage.setItem(SAVED_KEY, JSON.stringify(savableState(state)));
+    else window.sessionStorage.removeItem(SAVED_KEY);
+  } catch {
+    // A full or blocked session storage only costs the reload its stack.
+  }
+}

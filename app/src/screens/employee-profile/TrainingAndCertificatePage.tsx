@@ -1,0 +1,6 @@
+import { ComingSoon } from './components/ComingSoon';
+
+/** Trainings and certificates are not offered yet. */
+export function TrainingAndCertificatePage() {
+  return <ComingSoon testID="TrainingAndCertificatePage" />;
+}
