@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { randomInt } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../server/src/app.js';
 import { MemorySmsSender } from '../server/src/providers/sms/index.js';
+import { precompress } from '../scripts/precompress-web.mjs';
+import { DevelopmentIdentityProvider } from '../server/src/providers/identity/index.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 /** The web build the tests serve: `app/dist`, or another build given as `WEB_DIST`. */
@@ -42,6 +45,8 @@ export interface Harness {
   sms: MemorySmsSender;
   /** The last one-time code sent to a number; fails when none was sent. */
   lastCode(phoneNumber: string): string;
+  /** The last Aadhaar code the development identity provider printed for a number ending in these digits. */
+  lastAadhaarCode(lastFour: string): string;
   /** A page in a fresh browser context; `localStorage` entries are in place before the app first loads. */
   newPage(options?: NewPageOptions): Promise<Page>;
   close(): Promise<void>;
@@ -54,11 +59,16 @@ export function freshPhoneNumber(): string {
 
 /** Starts the server on a temporary database with codes kept in memory, and a browser kept off the network. */
 export async function startHarness(): Promise<Harness> {
+  // The backend sends the build's compressed copies; a build made by `expo export` alone has none yet.
+  if (existsSync(path.join(webDist, 'index.html')) && !existsSync(path.join(webDist, 'index.html.br'))) await precompress(webDist);
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'e2e-'));
   const sms = new MemorySmsSender();
+  const identityLines: string[] = [];
+  const identity = new DevelopmentIdentityProvider((line) => void identityLines.push(line));
   const server = await buildApp({
     webDist,
     sms,
+    identity,
     env: { NODE_ENV: 'test', LOG_LEVEL: 'warn' },
     settings: {
       sqliteFile: path.join(dataDir, 'app.db'),
@@ -92,6 +102,11 @@ export async function startHarness(): Promise<Harness> {
     browser,
     foreignRequests,
     sms,
+    lastAadhaarCode(lastFour) {
+      const line = identityLines.filter((l) => l.startsWith(`Aadhaar OTP for ********${lastFour}: `)).at(-1);
+      if (!line) throw new Error(`no Aadhaar code was printed for ********${lastFour}`);
+      return line.slice(line.lastIndexOf(' ') + 1);
+    },
     lastCode(phoneNumber) {
       const code = sms.lastCode(phoneNumber);
       if (!code) throw new Error(`no code was sent to ${phoneNumber}`);

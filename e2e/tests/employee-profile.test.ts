@@ -18,7 +18,7 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 async function openHome(employee: SeededAccount): Promise<Page> {
   const page = await h.newPage();
   await openAppAs(page, h.baseUrl, employee);
-  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').waitFor();
+  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').first().waitFor();
   return page;
 }
 
@@ -106,9 +106,10 @@ test('an employee edits job titles, skills and an experience entry, saves, and s
   await alert.getByText('OK', { exact: true }).click();
   await editor.getByTestId('profile-edit').waitFor();
 
-  // After a reload everything comes from the backend.
-  await page.reload();
-  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').waitFor();
+  // After loading the app again everything comes from the backend.
+  await page.evaluate(() => sessionStorage.removeItem('navigationState'));
+  await page.goto(h.baseUrl);
+  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').first().waitFor();
   const reopened = await openEditor(page);
   await reopened.getByTestId('job-chip-Grill').waitFor();
   assert.deepEqual(await chipTexts(page, 'job-chip-'), ['Cook', 'Grill']);
@@ -176,8 +177,11 @@ async function assertNothingLeft(page: Page) {
   // Only the role choice is left in the history.
   assert.equal(await page.getByTestId('EmployeeSettingPage').count(), 0);
   assert.equal(await page.getByTestId('BottomTabMainPage').count(), 0);
-  // A fresh start begins at the language page.
+  // A reload stays signed out, and a fresh start begins at the language page.
   await page.reload();
+  await page.getByTestId('RegistrationPage').waitFor();
+  assert.equal(await page.getByTestId('BottomTabMainPage').count(), 0);
+  await page.goto(h.baseUrl);
   await page.getByTestId('LanguageSelectPage').waitFor();
   assert.equal(await page.getByTestId('BottomTabMainPage').count(), 0);
 }
@@ -186,7 +190,7 @@ test('an employee logs out and lands on the role choice with nothing of the acco
   const employee = await seedEmployee(h.server);
   const page = await h.newPage();
   await openAppAs(page, h.baseUrl, employee, { contactDetails: 'skipped', documents: 'skipped' });
-  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').waitFor();
+  await page.getByTestId('EmployeeDashboard').getByTestId('dashboard-greeting').first().waitFor();
 
   await logOutFromSettings(page);
   // The backend ended the session too.

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DevPushChannel } from '../../server/src/providers/push/index.js';
 import { startHarness, type Harness } from '../harness.js';
+import { openAppAs, seedBusinessWithCompany, seedEmployee } from '../seed.js';
 
 let h: Harness;
 before(async () => {
@@ -19,23 +20,24 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-const landings: { label: string; storage: Record<string, string>; lands: string }[] = [
-  { label: 'with nothing stored, the app opens on the language page', storage: {}, lands: 'LanguageSelectPage' },
+// Stored sign-ins are live sessions: the backend ends a sign-in it does not know, and the app with it.
+const landings: { label: string; storage: () => Promise<Record<string, string>>; lands: string }[] = [
+  { label: 'with nothing stored, the app opens on the language page', storage: () => Promise.resolve({}), lands: 'LanguageSelectPage' },
   {
     label: 'a stored employee sign-in lands on the employee tab bar',
-    storage: { token: JSON.stringify('stored-employee-token'), role: 'employee' },
+    storage: async () => ({ token: JSON.stringify((await seedEmployee(h.server)).token), role: 'employee' }),
     lands: 'BottomTabMainPage',
   },
   {
     label: 'a stored business sign-in lands on the business tab bar',
-    storage: { token: 'stored-business-token', role: 'business' },
+    storage: async () => ({ token: (await seedBusinessWithCompany(h.server)).token, role: 'business' }),
     lands: 'BusinessMainBottomTab',
   },
 ];
 
 for (const { label, storage, lands } of landings) {
   test(label, async () => {
-    const page = await h.newPage({ localStorage: storage });
+    const page = await h.newPage({ localStorage: await storage() });
     const errors = collectPageErrors(page);
     await page.goto(h.baseUrl);
     await page.getByTestId(lands).waitFor();
@@ -49,10 +51,10 @@ test('a push message from the development channel shows in the banner', async ()
   const channel = h.server.appContext.push;
   assert.ok(channel instanceof DevPushChannel, 'the development push channel is active');
   const page = await h.newPage();
-  await page.goto(h.baseUrl);
-  await page.getByTestId('LanguageSelectPage').waitFor();
+  // The app opens its event stream once someone is signed in, with the browser's device token.
+  await openAppAs(page, h.baseUrl, await seedEmployee(h.server));
+  await page.getByTestId('BottomTabMainPage').waitFor();
 
-  // The app makes this browser's device token on start and opens its event stream.
   const token = await page.waitForFunction(() => (globalThis as unknown as { localStorage: { getItem(k: string): string | null } }).localStorage.getItem('webPushDeviceToken'));
   const deviceToken = String(await token.jsonValue());
   assert.match(deviceToken, /^web-[0-9a-f]{32}$/);

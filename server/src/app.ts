@@ -2,7 +2,6 @@
 // modules under /api, and the web build at / with a single-page fallback.
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 import { loadSettings, type Settings } from './settings.js';
@@ -18,6 +17,7 @@ import { registerRateLimit } from './plugins/rate-limit.js';
 import { registerInputChecks } from './plugins/input.js';
 import { registerSecurityHeaders } from './plugins/security.js';
 import { registerUploads } from './plugins/uploads.js';
+import { registerWebBuild } from './plugins/web.js';
 import { loggerOptions } from './plugins/logging.js';
 import { NotificationService } from './modules/notifications/service.js';
 import { modules } from './modules/index.js';
@@ -102,7 +102,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   );
 
   const webDist = settings.webDist && existsSync(settings.webDist) ? settings.webDist : undefined;
-  if (webDist) await app.register(fastifyStatic, { root: webDist, wildcard: false });
+  if (webDist) await registerWebBuild(app, webDist);
   app.setNotFoundHandler((req, reply) => {
     // Single-page app: any other GET outside the API answers with the app's page.
     const path = req.url.replace(/\/{2,}/g, '/');

@@ -15,10 +15,6 @@ const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '.
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
 const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
 const positiveInt = (fallback: number) => z.preprocess(emptyToUndefined, z.coerce.number().int().positive().default(fallback));
-const flag = z.preprocess(
-  emptyToUndefined,
-  z.enum(['true', 'false', '1', '0']).default('false').transform((v) => v === 'true' || v === '1'),
-);
 const httpUrl = z.url({ protocol: /^https?$/ });
 const seconds = (fallback: number) => positiveInt(fallback);
 

@@ -11,6 +11,10 @@ import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee, type SignedInAc
 import { adMultipart, apply, givePremium, offerForm, postAd, withCompany } from './helpers/hiring.js';
 import { jpeg, multipart, pathOf } from './helpers/multipart.js';
 import { addressBucket } from '../src/plugins/rate-limit.js';
+import { loadSettings, SettingsError } from '../src/settings.js';
+import type { Kysely } from 'kysely';
+import { migrateDown, migrateToLatest } from '../src/db/migrate.js';
+import { migrations } from '../src/db/migrations/index.js';
 
 const employeeForm = (phoneNumber: string, name = 'Asha Nair') => ({ name, state: 'Kerala', dob: '01-02-2000', phoneNumber, referredBy: '' });
 const otherCode = (code: string, n = 1) => String((Number(code) + n) % 10_000).padStart(4, '0');
@@ -188,6 +192,19 @@ test('address buckets', () => {
   for (const [address, bucket] of cases) assert.equal(addressBucket(address), bucket, address);
 });
 
+test('TRUST_PROXY takes a hop count or proxy addresses, never "trust everything"', () => {
+  const cases: [string, unknown][] = [
+    ['', false],
+    ['false', false],
+    ['2', 2],
+    ['10.0.0.0/8, 192.168.1.4,fd00::/8', ['10.0.0.0/8', '192.168.1.4', 'fd00::/8']],
+  ];
+  for (const [value, expected] of cases) assert.deepEqual(loadSettings({ TRUST_PROXY: value }).trustProxy, expected, value);
+  for (const value of ['true', 'yes', '10.0.0.0/33', 'proxy.local']) {
+    assert.throws(() => loadSettings({ TRUST_PROXY: value }), (err: unknown) => err instanceof SettingsError && /TRUST_PROXY/.test(err.message), value);
+  }
+});
+
 describeBothDatabases('hardening: bad input', (suite) => {
   test('NUL and other control characters in any text field are refused with 400, and nothing is stored', async () => {
     const t = await suite.fresh(burstSettings);
@@ -348,10 +365,49 @@ describeBothDatabases('hardening: integrity', (suite) => {
       { why: 'session of nobody', run: () => t.ctx.db.insertInto('sessions').values({ id: 'b'.repeat(24), token_hash: 'x', role: 'employee', account_id: 'f'.repeat(24), created_at: now, last_used_at: now }).execute() },
       { why: 'role outside the set', run: () => t.ctx.db.insertInto('notifications').values({ id: 'c'.repeat(24), role: 'admin' as never, account_id: business.id, title: 't', message: 'm', data: null, read_at: null, created_at: now }).execute() },
     ];
-    for (const c of refused) await assert.rejects(c.run(), undefined, c.why);
+    for (const c of refused) await assert.rejects(c.run(), Error, c.why);
     // Removing a business removes what is only its own.
     await t.ctx.db.deleteFrom('businesses').where('id', '=', business.id).execute();
     assert.equal((await t.ctx.db.selectFrom('job_posts').select('id').where('id', '=', adId).execute()).length, 0);
     assert.equal((await t.ctx.db.selectFrom('sessions').select('id').where('account_id', '=', business.id).execute()).length, 0);
+  });
+});
+
+describeBothDatabases('hardening: the integrity migration', (suite) => {
+  test('an existing database keeps its rows when the constraints are added', async () => {
+    const t = await suite.fresh();
+    const db = t.ctx.db as unknown as Kysely<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const names = Object.keys(migrations);
+    const target = names.indexOf('0004_integrity_and_sign_in_limits');
+    for (let i = names.length - 1; i >= target; i--) await migrateDown(db as Kysely<unknown>);
+    const now = '2026-01-01T00:00:00.000Z';
+    const id = (c: string) => c.repeat(24);
+    await db.insertInto('employees').values({ id: id('1'), formatted_id: 'EMP00000001', phone_number: '9000000001', plan: 'premium', work_status: 'open to work', is_completed: 1, referred_by: null, personal_info: '{"name":"Asha"}', professional_preferences: null, spoken_languages: null, education: null, work_experience: null, created_at: now, updated_at: now, face_photo_key: null }).execute();
+    await db.insertInto('businesses').values({ id: id('2'), phone_number: '9000000002', full_name: 'Ravi', state: 'Kerala', referral_code: null, company_id: id('3'), created_at: now, updated_at: now }).execute();
+    await db.insertInto('companies').values({ id: id('3'), business_id: id('2'), uid: 'CMP00000001', business_name: 'Spice', industry: 'x', year_of_establishment: '2015', location_text: 'Kochi', mode: 'Independent', logo_key: null, basic_details: '{}', location_details: '{}', branches: '[]', created_at: now, updated_at: now }).execute();
+    const ad = { business_id: id('2'), company_id: id('3'), designation: 'Cook', salary_period: 'Monthly', position_type: 'Full Time', salary_from: '1', salary_to: '2', describe: 'd', location: 'Kochi', food_allowance: '0', accomodation_allowance: '0', required_employees: '1', close_reason: null, is_payment_done: 0, created_at: now, updated_at: now, closed_at: null };
+    await db.insertInto('job_posts').values({ id: id('4'), status: 'open', ...ad }).execute();
+    await db.insertInto('job_applications').values({ id: id('5'), job_post_id: id('4'), employee_id: id('1'), status: 'shortlisted', created_at: now, updated_at: now }).execute();
+    await db.insertInto('sessions').values([
+      { id: id('6'), token_hash: 'h1', role: 'employee', account_id: id('1'), created_at: now },
+      { id: id('7'), token_hash: 'h2', role: 'business', account_id: id('2'), created_at: now },
+    ]).execute();
+    await db.insertInto('push_tokens').values({ fcm_token: 'web-1', role: 'employee', account_id: id('1'), session_id: id('6'), updated_at: now }).execute();
+    await db.insertInto('notifications').values({ id: id('8'), role: 'business', account_id: id('2'), title: 't', message: 'm', data: null, read_at: null, created_at: now }).execute();
+    await db.insertInto('sign_in_codes').values({ id: id('9'), role: 'employee', purpose: 'login', phone_number: '9000000001', code_hash: 'c', payload: null, attempts: 1, expires_at: now, created_at: now }).execute();
+
+    await migrateToLatest(db as Kysely<unknown>);
+    const counts = await Promise.all(['employees', 'businesses', 'companies', 'job_posts', 'job_applications', 'sessions', 'push_tokens', 'notifications', 'sign_in_codes'].map(async (table) => [table, (await db.selectFrom(table).selectAll().execute()).length]));
+    assert.deepEqual(Object.fromEntries(counts), { employees: 1, businesses: 1, companies: 1, job_posts: 1, job_applications: 1, sessions: 2, push_tokens: 1, notifications: 1, sign_in_codes: 1 });
+    const sessions = await db.selectFrom('sessions').select(['id', 'last_used_at', 'employee_id', 'business_id']).orderBy('id').execute();
+    assert.deepEqual(sessions, [
+      { id: id('6'), last_used_at: now, employee_id: id('1'), business_id: null },
+      { id: id('7'), last_used_at: now, employee_id: null, business_id: id('2') },
+    ]);
+    assert.equal((await db.selectFrom('job_applications').select('status').executeTakeFirstOrThrow()).status, 'shortlisted');
+    assert.equal((await db.selectFrom('businesses').select('company_id').executeTakeFirstOrThrow()).company_id, id('3'));
+    // The constraints hold from now on.
+    await assert.rejects(db.insertInto('job_posts').values({ id: id('a'), status: 'gone', ...ad }).execute());
+    await assert.rejects(db.insertInto('job_applications').values({ id: id('b'), job_post_id: id('c'), employee_id: id('1'), status: 'under review', created_at: now, updated_at: now }).execute());
   });
 });

@@ -113,7 +113,7 @@ export function onSignInEnded(handler: SignInEndedHandler): () => void {
   };
 }
 
-api.interceptors.response.use(undefined, (error: unknown) => {
+api.interceptors.response.use(undefined, (error: Error) => {
   if (isEndedSignIn(error) && axios.isAxiosError(error)) {
     const token = sentToken(error.config);
     if (token !== endedToken) {

@@ -119,7 +119,29 @@ export function stateFromPath(path: string, { signedIn, saved }: PathContext): A
     state = parsed ? mapParams(parsed, () => undefined) : undefined;
   }
   if (!signedIn && routesOf(state).some((route) => !ALL_PATHS[route.name]?.signedOut)) return undefined;
-  return state;
+  return state ? partial(withoutLaunchDecision(state)) : undefined;
+}
+
+/** Only what a navigator rebuilds its state from: names, params, nested states and the focus. */
+function partial(state: AnyState): AnyState {
+  return {
+    index: state.index,
+    routes: state.routes.map(({ name, params, state: nested }) => ({ name, params, state: nested ? partial(nested) : undefined })),
+  } as AnyState;
+}
+
+/**
+ * The stack without the launch decision at its bottom: it was made when the tab first opened, and the
+ * restored page would decide again and move on from the page the address names.
+ */
+function withoutLaunchDecision(state: AnyState): AnyState {
+  if (state.routes.length < 2 || state.routes[0].name !== 'FirstPage') return state;
+  return firstRoutesFrom(state, 1);
+}
+
+function firstRoutesFrom(state: AnyState, start: number): AnyState {
+  const routes = state.routes.slice(start);
+  return { ...state, routes, index: routes.length - 1 } as AnyState;
 }
 
 /** The address without its query and trailing slash. */

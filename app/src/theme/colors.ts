@@ -17,6 +17,8 @@ export const colors = {
   toastBackground: 'rgba(26, 26, 26, 0.92)',
   bannerBackground: '#FFFFFF',
   progressTrack: '#F1F1F1',
+  /** Links inside running text. */
+  link: '#1A56DB',
   /** Camera guide frame, accept and success marks. */
   cameraGreen: '#21AD1E',
   /** The camera's retake button. */

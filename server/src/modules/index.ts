@@ -13,6 +13,7 @@ import { applicationsModule } from './applications/routes.js';
 import { offersModule } from './offers/routes.js';
 import { identityModule } from './identity/routes.js';
 import { workforceModule } from './workforce/routes.js';
+import { leaveModule } from './leave/routes.js';
 import { paymentsModule } from './payments/routes.js';
 
-export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule, identityModule, workforceModule, paymentsModule];
+export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule, identityModule, workforceModule, leaveModule, paymentsModule];

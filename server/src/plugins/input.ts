@@ -32,9 +32,15 @@ export function refuseControlCharacters(value: unknown, where: string): void {
 }
 
 export function registerInputChecks(app: FastifyInstance): void {
-  app.addHook('preValidation', async (req) => {
-    refuseControlCharacters(req.params, 'The address');
-    refuseControlCharacters(req.query, 'The query');
-    refuseControlCharacters(req.body, 'The request body');
+  app.addHook('preValidation', (req, _reply, done) => {
+    try {
+      refuseControlCharacters(req.params, 'The address');
+      refuseControlCharacters(req.query, 'The query');
+      refuseControlCharacters(req.body, 'The request body');
+    } catch (err) {
+      done(err as Error);
+      return;
+    }
+    done();
   });
 }

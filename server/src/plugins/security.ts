@@ -19,7 +19,8 @@ export function contentSecurityPolicy(settings: Settings): Record<string, string
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...fileOrigin],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...fileOrigin],
+    // blob: and data: are the photos and files the page itself holds, read for an upload.
+    'connect-src': ["'self'", 'blob:', 'data:', ...fileOrigin],
     'media-src': ["'self'", 'data:', 'blob:'],
     'worker-src': ["'self'", 'blob:'],
     'frame-src': ["'self'", 'https:'],

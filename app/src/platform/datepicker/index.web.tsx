@@ -2,9 +2,17 @@ import { createElement, useEffect, useState, type ChangeEvent } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { PickerButtons } from './PickerButtons';
-import { clampDate, type DatePickerModalProps, type DatePickerPlatform } from './types';
+import {
+  clampDate,
+  DEFAULT_PICKER_TIME,
+  hoursAndMinutes,
+  timeOfDay,
+  type DatePickerModalProps,
+  type DatePickerPlatform,
+  type TimePickerModalProps,
+} from './types';
 
-export type { DatePickerModalProps, DatePickerPlatform } from './types';
+export type { DatePickerModalProps, DatePickerPlatform, TimeOfDay, TimePickerModalProps } from './types';
 
 /** A day as the date input writes it: "YYYY-MM-DD". */
 function toInputValue(date: Date): string {
@@ -72,9 +80,55 @@ function WebDatePickerModal({ visible, title, initialDate, minimumDate, maximumD
   );
 }
 
-export const datePicker = { DatePickerModal: WebDatePickerModal } satisfies DatePickerPlatform;
+/** A time as the time input writes it: "HH:MM" on a 24-hour clock. */
+function toTimeValue(time: TimePickerModalProps['initialTime']): string {
+  const { hours, minutes } = hoursAndMinutes(time ?? DEFAULT_PICKER_TIME);
+  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}
 
-export const { DatePickerModal } = datePicker;
+/** The browser's own time input in a modal card. */
+function WebTimePickerModal({ visible, title, initialTime, onConfirm, onCancel, testID }: TimePickerModalProps) {
+  const [value, setValue] = useState(() => toTimeValue(initialTime));
+
+  useEffect(() => {
+    if (visible) setValue(toTimeValue(initialTime));
+  }, [visible, initialTime]);
+
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  const confirm = () => {
+    if (match) onConfirm(timeOfDay(Number(match[1]), Number(match[2])));
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {createElement('input', {
+            type: 'time',
+            value,
+            required: true,
+            'aria-label': title,
+            'data-testid': testID ? `${testID}-input` : undefined,
+            onChange: (event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value),
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key === 'Enter') confirm();
+              if (event.key === 'Escape') onCancel();
+            },
+            style: inputStyle,
+          })}
+          <PickerButtons onCancel={onCancel} onConfirm={confirm} confirmDisabled={!match} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const datePicker = { DatePickerModal: WebDatePickerModal, TimePickerModal: WebTimePickerModal } satisfies DatePickerPlatform;
+
+export const { DatePickerModal, TimePickerModal } = datePicker;
 
 const inputStyle = {
   fontSize: fontSizes.body,

@@ -1,4 +1,4 @@
-import { CameraView, Camera, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, Camera, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
 import { pickPhotoBase64 } from './pickPhoto';
 import { MAX_ZOOM, type CameraPermission, type CodeScannerViewProps, type ScannerPlatform } from './types';
 
@@ -7,7 +7,7 @@ export { MAX_ZOOM } from './types';
 
 async function requestCameraPermission(): Promise<CameraPermission> {
   const answer = await Camera.requestCameraPermissionsAsync();
-  return answer.status === 'granted' ? 'granted' : 'denied';
+  return answer.status === PermissionStatus.GRANTED ? 'granted' : 'denied';
 }
 
 /** The back camera through expo-camera; its code scanner is attached only while armed. */

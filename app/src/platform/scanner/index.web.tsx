@@ -50,7 +50,7 @@ function applySettings(track: MediaStreamTrack | undefined, torch: boolean, zoom
   const advanced: Record<string, unknown>[] = [];
   if (caps.torch) advanced.push({ torch });
   if (caps.zoom) advanced.push({ zoom: caps.zoom.min + ((caps.zoom.max - caps.zoom.min) * Math.min(Math.max(zoom, 0), MAX_ZOOM)) / MAX_ZOOM });
-  if (advanced.length > 0) track.applyConstraints({ advanced } as MediaTrackConstraints).catch((error: unknown) => log('camera settings', error));
+  if (advanced.length > 0) track.applyConstraints({ advanced }).catch((error: unknown) => log('camera settings', error));
 }
 
 /**

@@ -215,7 +215,7 @@ export function BusinessCentre({ navigation }: BusinessTabScreenProps<'BusinessC
             onPress={() => set({ mode })}
             style={styles.mode}
           >
-            <View style={styles.radio}>{form.mode === mode ? <View style={styles.radioDot} /> : null}</View>
+            <View style={styles.radio}>{form.mode === mode ? <View style={styles.radioDot} testID={`mode-chosen-${mode}`} /> : null}</View>
             <Text style={styles.modeLabel}>{mode}</Text>
           </Pressable>
         ))}
@@ -226,7 +226,7 @@ export function BusinessCentre({ navigation }: BusinessTabScreenProps<'BusinessC
       <CountRow testID="count-companysize" label="Total number of employees" value={form.companysize} editing={editing} onChange={(companysize) => set({ companysize })} />
 
       {editing ? (
-        <PrimaryButton label="Save Changes" onPress={() => void editor.save().then(() => setFieldInEdit(null))} busy={editor.saving} testID="save-changes" style={styles.bottomButton} />
+        <PrimaryButton label="Save Changes" onPress={() => void editor.save().then((saved) => saved && setFieldInEdit(null))} busy={editor.saving} testID="save-changes" style={styles.bottomButton} />
       ) : (
         <PrimaryButton label="Edit" onPress={editor.startEditing} testID="edit-company" style={styles.bottomButton} />
       )}

@@ -175,7 +175,9 @@ export function CreateCompanyLogoPage() {
       <View style={fieldStyles.wrapper}>
         <Text style={fieldStyles.label}>Company Established Since</Text>
         <Pressable testID="company-year" accessibilityRole="button" accessibilityLabel={`Company Established Since ${year}`} onPress={() => setPickerOpen(true)} style={[fieldStyles.box, styles.yearRow]}>
-          <Text style={styles.yearText}>{year || 'Select Year'}</Text>
+          <Text style={styles.yearText} testID="company-year-text">
+            {year || 'Select Year'}
+          </Text>
           <Ionicons name="calendar-outline" size={20} color={colors.text} />
         </Pressable>
       </View>

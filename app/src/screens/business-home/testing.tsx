@@ -33,11 +33,15 @@ const Tab = createBottomTabNavigator<BusinessTabParamList>();
 
 const TAB_ORDER: TabName[] = ['BusinessCentre', 'ResourceManagement', 'BusinessDashBoard', 'BusinessNotification', 'AddManagers'];
 
+function tabNames(open: TabName): TabName[] {
+  return open === 'CreateCompanyLogoPage' ? TAB_ORDER.map((name) => (name === 'BusinessCentre' ? open : name)) : TAB_ORDER;
+}
+
 function testTabs(open: TabName, component: ScreenComponent): ScreenComponent {
-  const names = open === 'CreateCompanyLogoPage' ? TAB_ORDER.map((name) => (name === 'BusinessCentre' ? open : name)) : TAB_ORDER;
+  const names = tabNames(open);
   return function TestTabs() {
     return (
-      <Tab.Navigator initialRouteName={open} backBehavior="initialRoute" screenOptions={{ headerShown: false }}>
+      <Tab.Navigator initialRouteName="BusinessDashBoard" backBehavior="initialRoute" screenOptions={{ headerShown: false }}>
         {names.map((tab) => (
           <Tab.Screen key={tab} name={tab} component={tab === open ? component : placeholderFor(tab)} />
         ))}
@@ -68,7 +72,10 @@ function renderStack(screens: Partial<Record<keyof RootStackParamList, ScreenCom
 
 /** A tab of the business tab bar, the other tabs placeholders. */
 export function renderBusinessTab(name: TabName, component: ScreenComponent, setup: BusinessSetup = {}): Rendered {
-  return renderStack({ BusinessMainBottomTab: testTabs(name, component) }, [{ name: 'BusinessMainBottomTab' }], setup);
+  // The tab opens selected, while going back selects the dashboard as in the app.
+  const names = tabNames(name);
+  const tabState = { routes: names.map((tab) => ({ name: tab })), index: names.indexOf(name) };
+  return renderStack({ BusinessMainBottomTab: testTabs(name, component) }, [{ name: 'BusinessMainBottomTab', state: tabState }], setup);
 }
 
 /** A stack screen of the business, over a tab bar of placeholders. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRecordingServer, heldAnswer } from '../../api/testing/recordingServer';
 import type { EmployeeProfile } from '../../api/types';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { updateEmployeeDashboardDetails } from '../../store/employeeSlice';
 import { setSelectedJobsAction } from '../../store/userSlice';
 import { answerByPath, pathsOf } from '../../testing/backends';
@@ -25,13 +25,13 @@ const stored: EmployeeProfile = {
   education: 'Degree',
 };
 
-const alertMock = showAlert as jest.Mock;
+const alertMock = jest.mocked(showAlert);
 
 /** Presses a button of the last alert shown, after checking its title. */
 function pressAlertButton(title: string, text: string) {
-  const call = alertMock.mock.calls.findLast((args) => args[0] === title) as [string, string, AlertButton[]] | undefined;
+  const call = alertMock.mock.calls.findLast((args) => args[0] === title);
   if (!call) throw new Error(`no alert "${title}"`);
-  const button = call[2].find((b) => b.text === text);
+  const button = call[2]?.find((b) => b.text === text);
   if (!button) throw new Error(`no button "${text}" on "${title}"`);
   act(() => button.onPress?.());
 }

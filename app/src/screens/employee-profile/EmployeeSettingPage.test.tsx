@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRecordingServer } from '../../api/testing/recordingServer';
 import { api } from '../../api/client';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { setSelectedJobsAction, setSelectedSkillsAction } from '../../store/userSlice';
 import { answerByPath, pathsOf } from '../../testing/backends';
@@ -13,12 +13,12 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 
 const server = withRecordingServer();
 const LOGOUT = '/user/logout';
-const alertMock = showAlert as jest.Mock;
+const alertMock = jest.mocked(showAlert);
 
 function pressAlertButton(title: string, text: string) {
-  const call = alertMock.mock.calls.findLast((args) => args[0] === title) as [string, string, AlertButton[]] | undefined;
+  const call = alertMock.mock.calls.findLast((args) => args[0] === title);
   if (!call) throw new Error(`no alert "${title}"`);
-  const button = call[2].find((b) => b.text === text);
+  const button = call[2]?.find((b) => b.text === text);
   if (!button) throw new Error(`no button "${text}"`);
   act(() => button.onPress?.());
 }
@@ -81,7 +81,7 @@ describe('a log-out always ends the sign-in on the device', () => {
     expect(state.employee.dashboardDetails.data).toBeNull();
     await waitFor(async () => expect(await storage.getAllKeys()).toEqual([]));
     // Nothing of the signed-in screens is left to go back to.
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['RegistrationPage']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RegistrationPage']);
     expect(alertMock.mock.calls.map((args) => args[0])).toEqual(['Logout']);
   });
 
@@ -95,7 +95,7 @@ describe('a log-out always ends the sign-in on the device', () => {
       expect(await screen.findByTestId('RegistrationPage')).toBeTruthy();
       expect(store.getState().user.token).toBeNull();
       expect(await storage.getAllKeys()).toEqual([]);
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['RegistrationPage']);
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RegistrationPage']);
     } finally {
       api.defaults.baseURL = base;
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderFor } from '../../app/RoutePlaceholder';
-import { BUSINESS_TAB_NAMES, ROOT_ROUTE_NAMES, type BusinessTabParamList, type RootStackParamList } from '../../app/routes';
+import { BUSINESS_TAB_NAMES, ROOT_ROUTE_NAMES, type BusinessTabParamList, type RootStackParamList, type ScreenComponent } from '../../app/routes';
 import { withRecordingServer } from '../../api/testing/recordingServer';
 import type { BusinessProfile, JobPost } from '../../api/types';
 import { showAlert } from '../../platform/alert';
@@ -40,7 +40,7 @@ function Tabs() {
   return (
     <Tab.Navigator initialRouteName="AddManagers" screenOptions={{ headerShown: false }}>
       {BUSINESS_TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={name === 'AddManagers' ? AddManagers : placeholderFor(name)} />
+        <Tab.Screen key={name} name={name} component={name === 'AddManagers' ? (AddManagers as ScreenComponent) : placeholderFor(name)} />
       ))}
     </Tab.Navigator>
   );

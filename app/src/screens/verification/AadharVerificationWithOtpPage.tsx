@@ -116,8 +116,7 @@ export function AadharVerificationWithOtpPage({ navigation, route }: Props) {
           {code.map((character, index) => (
             <TextInput
               // Six fixed boxes in a row: the position is the identity.
-              // eslint-disable-next-line react/no-array-index-key
-              key={index}
+              key={`box-${index}`}
               ref={(input) => {
                 boxes.current[index] = input;
               }}

@@ -46,7 +46,7 @@ export function Access_Request({ navigation, route }: StackScreenProps<'Access_R
             text: 'Manage Employees',
             onPress: () => {
               setDialog(null);
-              navigation.navigate('EmployeeManagement');
+              navigation.popTo('EmployeeManagement');
             },
           },
         ]);

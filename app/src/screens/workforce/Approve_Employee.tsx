@@ -98,6 +98,7 @@ export function Approve_Employee({ navigation, route }: StackScreenProps<'Approv
             set('startDate', dayFirstOf(date));
           }}
           onCancel={() => setPickerOpen(false)}
+          testID="approve-date-picker"
         />
       }
     >

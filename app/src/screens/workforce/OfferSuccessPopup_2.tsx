@@ -15,7 +15,7 @@ export function OfferSuccessPopup_2({ navigation }: StackScreenProps<'OfferSucce
         <Ionicons name="ribbon" size={120} color={colors.brandYellow} />
         <Text style={styles.title}>You&apos;ve successfully offered job to the candidate!</Text>
         <Text style={styles.text}>Happy Hiring!</Text>
-        <PrimaryButton label="Manage Employees" testID="manage-employees" onPress={() => navigation.navigate('EmployeeManagement')} style={styles.button} />
+        <PrimaryButton label="Manage Employees" testID="manage-employees" onPress={() => navigation.popTo('EmployeeManagement')} style={styles.button} />
       </View>
     </Page>
   );

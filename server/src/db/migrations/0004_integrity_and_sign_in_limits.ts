@@ -277,7 +277,7 @@ function isPostgres(db: Kysely<unknown>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
-const columnName = (definition: string) => definition.split(' ')[0]!;
+const columnName = (definition: string) => definition.split(' ')[0];
 const isColumn = (definition: string) => !definition.startsWith('CONSTRAINT ');
 
 /** SQLite: rebuilds every table in its new (or, going down, old) shape, keeping the rows. */
@@ -304,13 +304,13 @@ async function rebuildSqlite(db: Kysely<unknown>, up: boolean): Promise<void> {
         await run(trx, `DROP TABLE ${change.table}`);
         await run(trx, `ALTER TABLE ${change.table}_rebuilt RENAME TO ${change.table}`);
         for (const index of change.indexes) {
-          const name = index.split(' ')[2]!;
+          const name = index.split(' ')[2];
           if (!up && newIndexes.includes(name)) continue;
           await run(trx, index);
         }
       }
       const broken = await sql<{ table: string }>`PRAGMA foreign_key_check`.execute(trx);
-      if (broken.rows.length > 0) throw new Error(`Rows without the record they point at in ${broken.rows[0]!.table}`);
+      if (broken.rows.length > 0) throw new Error(`Rows without the record they point at in ${broken.rows[0].table}`);
     });
   } finally {
     await run(db, 'PRAGMA foreign_keys = ON');
@@ -327,14 +327,14 @@ async function upPostgres(db: Kysely<unknown>): Promise<void> {
       if (a.notNull) await run(db, `ALTER TABLE ${change.table} ALTER COLUMN ${a.name} SET NOT NULL`);
     }
     for (const [name, body] of change.constraints) await run(db, `ALTER TABLE ${change.table} ADD CONSTRAINT ${name} ${body}`);
-    for (const index of change.indexes) if (newIndexes.includes(index.split(' ')[2]!)) await run(db, index);
+    for (const index of change.indexes) if (newIndexes.includes(index.split(' ')[2])) await run(db, index);
   }
 }
 
 async function downPostgres(db: Kysely<unknown>): Promise<void> {
   for (const change of [...changes].reverse()) {
     for (const index of change.indexes) {
-      const name = index.split(' ')[2]!;
+      const name = index.split(' ')[2];
       if (newIndexes.includes(name)) await run(db, `DROP INDEX IF EXISTS ${name}`);
     }
     for (const [name] of change.constraints) await run(db, `ALTER TABLE ${change.table} DROP CONSTRAINT IF EXISTS ${name}`);

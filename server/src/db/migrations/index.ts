@@ -9,6 +9,7 @@ import * as m0005 from './0005_payments.js';
 import * as m0006 from './0006_company_documents_and_claims.js';
 import * as m0008 from './0008_identity.js';
 import * as m0010 from './0010_workforce.js';
+import * as m0012 from './0012_leave_and_advance_pay.js';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts_and_sign_in': m0001,
@@ -19,4 +20,5 @@ export const migrations: Record<string, Migration> = {
   '0006_company_documents_and_claims': m0006,
   '0008_identity': m0008,
   '0010_workforce': m0010,
+  '0012_leave_and_advance_pay': m0012,
 };

@@ -13,7 +13,7 @@ function rupees(paise: number): string {
   return (paise / 100).toFixed(2);
 }
 
-export function checkoutPage(item: CheckoutItem, description: string): string {
+export function checkoutPage(item: CheckoutItem, description: string, nonce: string): string {
   const id = JSON.stringify(item.id);
   return `<!doctype html>
 <html lang="en">
@@ -47,7 +47,7 @@ export function checkoutPage(item: CheckoutItem, description: string): string {
   </div>
   <div id="result" role="status">${item.paid ? 'Already paid' : ''}</div>
 </main>
-<script>
+<script nonce="${nonce}">
 (function () {
   var id = ${id};
   function tell(message) {
@@ -75,4 +75,20 @@ export function checkoutPage(item: CheckoutItem, description: string): string {
 </script>
 </body>
 </html>`;
+}
+
+/**
+ * The page's own policy: its one inline script by nonce, requests to this service only, and framing by the
+ * app's own pages (the service's origin and the app origins the settings allow).
+ */
+export function checkoutPagePolicy(nonce: string, frameAncestors: string[]): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    "connect-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors 'self'${frameAncestors.length ? ` ${frameAncestors.join(' ')}` : ''}`,
+  ].join('; ');
 }

@@ -2,14 +2,14 @@
 // publishing fee, the gateway's webhook, bank details, and, with the
 // development gateway only, its checkout page. Paths only; the work is in
 // service.ts.
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { AppModule, ZodApp } from '../../context.js';
 import { badRequest, notFound } from '../../errors.js';
 import { accountOf, requireAccount, requireBusiness, requireEmployee } from '../../plugins/auth.js';
 import { DevelopmentGateway, paymentGatewayFromSettings } from '../../providers/payments/index.js';
 import { PaymentsService } from './service.js';
-import { checkoutPage } from './checkoutPage.js';
+import { checkoutPage, checkoutPagePolicy } from './checkoutPage.js';
 import {
   bankDetailsAnswer,
   bankDetailsBody,
@@ -121,18 +121,28 @@ export const paymentsModule: AppModule = async (app, ctx) => {
     done();
   });
 
-  if (gateway instanceof DevelopmentGateway) registerDevelopmentCheckout(app, gateway);
+  if (gateway instanceof DevelopmentGateway) {
+    // The app's pages that may frame the checkout: the allowed origins, and local ones outside production.
+    const ancestors = ctx.settings.corsOrigins.length > 0 ? ctx.settings.corsOrigins : ['http://localhost:*', 'http://127.0.0.1:*'];
+    registerDevelopmentCheckout(app, gateway, ancestors);
+  }
 };
 
 /** The development gateway's checkout page and its two buttons. */
-function registerDevelopmentCheckout(app: ZodApp, gateway: DevelopmentGateway): void {
+function registerDevelopmentCheckout(app: ZodApp, gateway: DevelopmentGateway, frameAncestors: string[]): void {
   const itemParams = z.object({ id: z.string().regex(/^[A-Za-z0-9_]{1,64}$/, 'The payment reference is not valid.') });
 
   app.get(DEVELOPMENT_CHECKOUT_PATH, { schema: { querystring: z.object({ id: itemParams.shape.id }) } }, (req, reply) => {
     const item = gateway.checkoutItem(req.query.id);
     if (!item) throw notFound('Payment order not found.');
     const description = item.kind === 'subscription' ? 'Subscription for Zarvio' : 'Payment for Zarvio - Job Posting';
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(checkoutPage(item, description));
+    const nonce = randomBytes(16).toString('base64');
+    void reply.removeHeader('x-frame-options');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', checkoutPagePolicy(nonce, frameAncestors))
+      .send(checkoutPage(item, description, nonce));
   });
 
   app.post(`${DEVELOPMENT_CHECKOUT_PATH}/:id/pay`, { schema: { params: itemParams } }, async (req) => {

@@ -54,6 +54,12 @@ function isUniqueViolation(err: unknown): boolean {
   return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(text);
 }
 
+/** The company's state, as its location details hold it. */
+function stateOf(company: CompanyRow): string {
+  const state = fromJson<Record<string, unknown>>(company.location_details, {}).States;
+  return typeof state === 'string' ? state : '';
+}
+
 export class WorkforceService {
   constructor(private readonly ctx: AppContext) {}
 
@@ -112,7 +118,7 @@ export class WorkforceService {
       const [company, terms] = await Promise.all([repo.findCompany(db, employment.company_id), repo.findOfferLetter(db, employment.offer_letter_id)]);
       current = {
         companyName: company?.business_name ?? '',
-        state: company ? String(fromJson<Record<string, unknown>>(company.location_details, {}).States ?? '') : '',
+        state: company ? stateOf(company) : '',
         terms,
       };
     }

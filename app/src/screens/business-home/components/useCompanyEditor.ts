@@ -46,9 +46,10 @@ export function useCompanyEditor() {
     setEditing(false);
   }, [fillFrom, profile]);
 
-  const save = useCallback(async () => {
+  /** Saves the form; resolves true once the record holds what was saved (and edit mode has ended). */
+  const save = useCallback(async (): Promise<boolean> => {
     const companyId = profile?.company?._id;
-    if (busy.current || !token || !profile || !companyId) return;
+    if (busy.current || !token || !profile || !companyId) return false;
     busy.current = true;
     setSaving(true);
     try {
@@ -60,7 +61,7 @@ export function useCompanyEditor() {
       } catch (error) {
         log('The company could not be saved:', error);
         showAlert(SAVE_FAILED, messageOf(error));
-        return;
+        return false;
       }
       if (isNewLogo(form.logo)) {
         const file: DeviceFile = { uri: form.logo, name: 'logo.jpg', type: 'image/jpeg' };
@@ -72,13 +73,14 @@ export function useCompanyEditor() {
           log('The logo could not be uploaded:', error);
           dispatch(updateBusinessDashboardDetails(record));
           showAlert(LOGO_SAVE_FAILED, 'Tap "Save Changes" to try the logo again.');
-          return;
+          return false;
         }
       }
       dispatch(updateBusinessDashboardDetails(record));
       fillFrom(record);
       setEditing(false);
       setSavedNotice(true);
+      return true;
     } finally {
       busy.current = false;
       setSaving(false);

@@ -79,13 +79,13 @@ export function ImportantInfoDialog({ visible, onClose }: { visible: boolean; on
       </View>
       <Text style={styles.infoLine}>
         {'\u2022 '}
-        <Text style={styles.bold}>Open to Work:</Text> Set your profile to <Text style={[styles.bold, styles.green]}>&quot;Open to work&quot;</Text> to
-        search and apply for new job opportunities.
+        <Text style={styles.bold}>Open to Work:</Text> Set your profile to <Text style={[styles.bold, styles.green]}>&quot;Open to work&quot;</Text>
+        {' to search and apply for new job opportunities.'}
       </Text>
       <Text style={styles.infoLine}>
         {'\u2022 '}
-        <Text style={styles.bold}>Currently Employed:</Text> Set your profile to <Text style={[styles.bold, styles.red]}>&quot;Working&quot;</Text> to
-        indicate your current employment status.
+        <Text style={styles.bold}>Currently Employed:</Text> Set your profile to <Text style={[styles.bold, styles.red]}>&quot;Working&quot;</Text>
+        {' to indicate your current employment status.'}
       </Text>
     </ModalCard>
   );

@@ -1,3 +1,5 @@
+jest.mock('../../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
+
 import type { EmployeeProfile, WorkExperienceEntry } from '../../../api/types';
 import {
   addLanguages,

@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.pill,
-    cursor: 'grab',
   },
   thumbContent: {
     flexDirection: 'row',

@@ -34,7 +34,7 @@ export interface CaptureFlowProps {
   /** Whether "Next" shows a busy state while it runs (the document cameras). */
   nextShowsBusy: boolean;
   /** Hands the photo on; answers whether it was handed on (it is then not deleted here). */
-  onNext(path: string): boolean;
+  onNext: (path: string) => boolean;
   avatarUri?: string | null;
 }
 

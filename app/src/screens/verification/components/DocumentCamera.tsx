@@ -9,7 +9,7 @@ export interface DocumentCameraProps {
   title: string;
   side: DocumentSide;
   /** Hands the photo's path to the screen that asked for it. */
-  deliver(path: string): void;
+  deliver: (path: string) => void;
   /** False when the receiving screen makes no use of the photo: it is then deleted here. */
   handsOn?: boolean;
 }

@@ -12,8 +12,8 @@ export const DOCUMENT_TYPES: readonly DocumentTypeOption[] = [
   { label: 'Driving License', value: 'drivingLicense' },
 ];
 
-/** The photo's name on its card: the seventh part of the path split at "/", or nothing. */
+/** The photo's name on its card: the file name, the last part of its path. */
 export function photoName(path: string | null): string {
   if (!path) return '';
-  return path.split('/')[6] ?? '';
+  return path.split('/').at(-1) ?? '';
 }
