@@ -86,11 +86,7 @@ test('an employee stopped at the apply gate buys the plan through the checkout, 
   await cart.getByTestId('coupon-field').fill('');
   assert.equal(await cart.getByTestId('cart-total').textContent(), '₹ 499');
 
-  page.on('response', (r) => { if (r.url().includes('/api/')) console.log('DBG resp:', r.status(), r.url()); });
-  page.on('console', (m) => console.log('DBG console:', m.text()));
   await cart.getByTestId('proceed-to-checkout').click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/pay-1.png' });
   const checkout = checkoutFrame(page);
   await checkout.getByRole('heading', { name: 'Development checkout' }).waitFor();
   await checkout.getByText('INR 499.00').waitFor();
@@ -145,7 +141,7 @@ test("a business unlocks an ad with a coupon and the checkout, and then sees its
   // A failed payment leaves the cart as it was, coupon included.
   await cart.getByTestId('proceed-to-checkout').click();
   await checkoutFrame(page).getByRole('button', { name: 'Fail', exact: true }).click();
-  await page.getByTestId('platformAlert').getByText('Payment failed').waitFor();
+  await page.getByTestId('platformAlert').getByText('Payment failed', { exact: true }).waitFor();
   await page.getByTestId('platformAlert').getByText('OK').click();
   assert.equal(await cart.getByTestId('cart-total').textContent(), '₹ 499');
 
@@ -201,5 +197,46 @@ test('a coupon that makes the total zero takes the free path, with no checkout',
   assert.equal(await page.locator('iframe[title="Development checkout"]').count(), 0);
   const stored = await h.server.appContext.db.selectFrom('employees').select('plan').where('id', '=', employee.account.id).executeTakeFirstOrThrow();
   assert.equal(stored.plan, 'premium');
+  assert.deepEqual(h.foreignRequests, []);
+});
+
+test('a business pays the fee for the ad it just saved, which the server then publishes', async () => {
+  const business = await seedBusinessWithCompany(h.server, 'Fort Kochi Eats');
+  const page = await h.newPage();
+  await openAppAsBusiness(page, business);
+  await page.getByTestId('tab-AddManagers').click();
+  await page.getByTestId('post-new-job').click();
+  const step1 = page.getByTestId('PostAdDetailspage');
+  await step1.getByTestId('field-designation').fill('Appam Maker');
+  await step1.getByTestId('field-salaryPeriod-Monthly').click();
+  await step1.getByTestId('field-positionType-Full Time').click();
+  await step1.getByTestId('field-salaryFrom').fill('15000');
+  await step1.getByTestId('field-salaryTo').fill('20000');
+  await step1.getByTestId('field-describe').fill('Breakfast for 60 guests.');
+  await step1.getByTestId('field-location').fill('Fort Kochi, Kerala');
+  await step1.getByTestId('next-step').click();
+  const step2 = page.getByTestId('PostAdFinalPage');
+  await step2.getByTestId('field-foodAllowance').fill('1000');
+  await step2.getByTestId('field-accomodationAllowance').fill('0');
+  await step2.getByTestId('field-requiredEmployees').fill('1');
+  await step2.getByTestId('save-only').click();
+  await page.getByTestId('SaveOnlyPage').getByTestId('post-now').click();
+
+  const fee = page.getByTestId('PaymentCreatingJob');
+  assert.equal(await fee.getByTestId('post-fee-price').textContent(), '499');
+  await swipe(page, fee);
+  const checkout = checkoutFrame(page);
+  await checkout.getByText('INR 499.00').waitFor();
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await fee.getByTestId('post-fee-success').getByText('Your Transaction ID:').waitFor();
+  assert.match((await fee.getByTestId('post-fee-payment-id').textContent()) ?? '', /^pay_/);
+  await fee.getByTestId('check-out-jobs').click();
+
+  const published = page.getByTestId('SaveAndPost');
+  const adId = (await published.getByTestId('advertisement-id').textContent()) ?? '';
+  const row = await h.server.appContext.db.selectFrom('job_posts').select(['status', 'designation']).where('id', '=', adId).executeTakeFirstOrThrow();
+  assert.deepEqual(row, { status: 'open', designation: 'Appam Maker' });
+  const payments = await h.server.appContext.db.selectFrom('payments').select(['kind', 'status', 'amount_paise']).where('job_post_id', '=', adId).execute();
+  assert.deepEqual(payments, [{ kind: 'adPost', status: 'paid', amount_paise: 49900 }]);
   assert.deepEqual(h.foreignRequests, []);
 });

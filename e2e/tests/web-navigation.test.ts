@@ -58,6 +58,16 @@ async function toEmployeeCodeScreen(page: Page, phoneNumber: string) {
 
 const boxValues = (page: Page) => Promise.all([0, 1, 2, 3].map((index) => page.getByTestId(`otp-box-${index}`).inputValue()));
 
+/** Waits (up to 3 s) for the four boxes to show `digits`; fails with what they show. */
+async function expectBoxes(page: Page, digits: string) {
+  let values = await boxValues(page);
+  for (let waited = 0; values.join('') !== digits && waited < 3000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    values = await boxValues(page);
+  }
+  assert.deepEqual(values, digits.split(''));
+}
+
 test('each screen has its address and title; back and forward move through sign-up, the code screen and back to the role choice', async () => {
   const page = await openPage();
   const phoneNumber = freshPhoneNumber();
@@ -98,11 +108,11 @@ test('pasting or autofilling a whole code into the first box fills all four', as
   // A paste puts the whole text into the focused box at once.
   await page.getByTestId('otp-box-0').click();
   await page.keyboard.insertText('1234');
-  assert.deepEqual(await boxValues(page), ['1', '2', '3', '4']);
+  await expectBoxes(page, '1234');
 
   // Autofill sets the first box's value to the code; with the real code the sign-up completes.
   await page.getByTestId('otp-box-0').fill(h.lastCode(phoneNumber));
-  assert.deepEqual(await boxValues(page), h.lastCode(phoneNumber).split(''));
+  await expectBoxes(page, h.lastCode(phoneNumber));
   await page.getByTestId('otp-submit').click();
   await waitForScreen(page, 'EmployeeWorkPreferences');
   assert.equal(pathOf(page), '/work-preferences');

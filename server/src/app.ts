@@ -9,8 +9,10 @@ import { openDatabase } from './db/index.js';
 import { systemClock, type Clock } from './clock.js';
 import type { AppContext } from './context.js';
 import { smsSenderFromSettings, type SmsSender } from './providers/sms/index.js';
-import { pushSenderFromSettings, type PushSender } from './providers/push/index.js';
-import { LocalFileStore, type FileStore } from './providers/files/index.js';
+import { DevPushChannel, pushSenderFromSettings, type PushSender } from './providers/push/index.js';
+import { fileStoreFromSettings, LocalFileStore, type FileStore } from './providers/files/index.js';
+import { createSharedState } from './shared/state.js';
+import { shareDevPush } from './shared/push.js';
 import { identityProviderFromSettings, type IdentityProvider } from './providers/identity/index.js';
 import { registerErrorHandler } from './plugins/errors.js';
 import { registerRateLimit } from './plugins/rate-limit.js';
@@ -72,12 +74,16 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
   const privateFiles = opts.privateFiles ?? new LocalFileStore(settings.privateFilesDir ?? `${settings.filesDir}-private`);
 
   const { db, dialect } = await openDatabase(settings);
+  // State shared by every process: rate limits and the development push channel (Redis, or the database).
+  const shared = createSharedState({ db, dialect, databaseUrl: settings.databaseUrl, redisUrl: settings.redisUrl });
+  if (!opts.push && push instanceof DevPushChannel) shareDevPush(push, shared.bus);
   const notifications = new NotificationService({ db, clock, push, log: app.log });
-  const ctx: AppContext = { settings, db, dialect, clock, sms, push, files: opts.files ?? new LocalFileStore(settings.filesDir), privateFiles, identity, notifications };
+  const ctx: AppContext = { settings, db, dialect, clock, sms, push, files: opts.files ?? fileStoreFromSettings(settings), privateFiles, identity, notifications };
   app.decorate('appContext', ctx);
   app.decorateRequest('account', null);
   app.addHook('onClose', async () => {
     await notifications.settled();
+    await shared.close();
     await db.destroy();
   });
 
@@ -89,7 +95,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     exposedHeaders: ['WWW-Authenticate'],
   });
   await registerSecurityHeaders(app, settings);
-  await registerRateLimit(app);
+  await registerRateLimit(app, shared.rateLimitStore);
   await registerUploads(app, settings);
 
   await app.register(

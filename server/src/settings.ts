@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
 import { readPaymentSettings, type PaymentSettings } from './providers/payments/settings.js';
@@ -89,6 +90,21 @@ const envSchema = z.object({
   PLACES_CACHE_SECONDS: seconds(3600),
   PLACES_RATE_LIMIT_MAX: positiveInt(60),
   PLACES_UPSTREAM_MAX_PER_MINUTE: positiveInt(300),
+
+  /** Server processes on the one port (default: the CPU count in production, 1 otherwise). */
+  WORKERS: z.preprocess(emptyToUndefined, z.coerce.number().int().positive().optional()),
+  /** PostgreSQL connections per process. */
+  DATABASE_POOL_SIZE: positiveInt(10),
+  /** Redis for the state processes share (rate limits, the development push channel); without it the database holds it. */
+  REDIS_URL: z.preprocess(emptyToUndefined, z.url({ protocol: /^rediss?$/ }).optional()),
+  /** Where uploaded files go: the local folder FILES_DIR, or an S3-compatible bucket. */
+  FILE_STORE: z.preprocess(emptyToUndefined, z.enum(['local', 's3']).default('local')),
+  S3_BUCKET: optionalText,
+  S3_REGION: z.preprocess(emptyToUndefined, z.string().default('us-east-1')),
+  /** Address of an S3-compatible service other than AWS (path-style requests). */
+  S3_ENDPOINT: z.preprocess(emptyToUndefined, httpUrl.optional()),
+  S3_ACCESS_KEY_ID: optionalText,
+  S3_SECRET_ACCESS_KEY: optionalText,
 
   SMS_PROVIDER: z.preprocess(emptyToUndefined, z.enum(['console', 'http']).optional()),
   SMS_HTTP_URL: z.preprocess(emptyToUndefined, httpUrl.optional()),
@@ -176,6 +192,10 @@ export interface Settings {
   sessionMaxDays: number;
   timeouts: { requestSeconds: number; headersSeconds: number; keepAliveSeconds: number };
   placesLimits: { cacheSeconds: number; perCallerPerMinute: number; upstreamPerMinute: number };
+  workers: number;
+  databasePoolSize: number;
+  redisUrl?: string;
+  fileStore: { kind: 'local' } | { kind: 's3'; bucket: string; region: string; endpoint?: string; accessKeyId?: string; secretAccessKey?: string };
   sms: { provider: 'console' } | { provider: 'http'; url: string; apiKey: string };
   push: { provider: 'dev' } | { provider: 'fcm'; credentials: FcmCredentials; tokenUrl: string; apiUrl: string };
   places: { apiKey?: string; upstreamUrl: string };
@@ -239,6 +259,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
 
   if (production && !e.OTP_SECRET) problems.push('OTP_SECRET: must be set in production (at least 32 characters)');
   if (production && !e.PUBLIC_BASE_URL) problems.push('PUBLIC_BASE_URL: must be set in production');
+  if (e.FILE_STORE === 's3' && !e.S3_BUCKET) problems.push('S3_BUCKET: must be set for FILE_STORE=s3');
   const payments = readPaymentSettings(e, production, problems);
   if (problems.length > 0) throw new SettingsError(problems);
 
@@ -277,6 +298,13 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
       keepAliveSeconds: e.KEEP_ALIVE_TIMEOUT_SECONDS,
     },
     placesLimits: { cacheSeconds: e.PLACES_CACHE_SECONDS, perCallerPerMinute: e.PLACES_RATE_LIMIT_MAX, upstreamPerMinute: e.PLACES_UPSTREAM_MAX_PER_MINUTE },
+    workers: e.WORKERS ?? (production ? availableParallelism() : 1),
+    databasePoolSize: e.DATABASE_POOL_SIZE,
+    redisUrl: e.REDIS_URL,
+    fileStore:
+      e.FILE_STORE === 's3'
+        ? { kind: 's3', bucket: e.S3_BUCKET ?? '', region: e.S3_REGION, endpoint: e.S3_ENDPOINT, accessKeyId: e.S3_ACCESS_KEY_ID, secretAccessKey: e.S3_SECRET_ACCESS_KEY }
+        : { kind: 'local' },
     sms,
     push,
     places: { apiKey: e.PLACES_API_KEY, upstreamUrl: e.PLACES_UPSTREAM_URL.replace(/\/+$/, '') },

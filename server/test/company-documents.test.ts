@@ -69,7 +69,8 @@ describeBothDatabases('company creation with documents, background photo and lis
     assert.doesNotMatch(res.body, /GST|document/i);
     assert.deepEqual(await storedFiles(t), publicBefore);
 
-    const rows = await t.ctx.db.selectFrom('company_documents').selectAll().where('company_id', '=', answer.company!._id).orderBy('kind').execute();
+    const companyId = answer.company?._id ?? '';
+    const rows = await t.ctx.db.selectFrom('company_documents').selectAll().where('company_id', '=', companyId).orderBy('kind').execute();
     assert.deepEqual(
       rows.map((r) => [r.kind, r.document_type]),
       [

@@ -77,7 +77,10 @@ describeBothDatabases('leave requests', (suite) => {
     const stranger = await withCompany(t, await signUpBusiness(t));
     await send(t, employee, LEAVE, { reason: 'Festival', startDate: dayOfMonth(t, 1), endDate: dayOfMonth(t, 3) });
     await send(t, employee, LEAVE, { reason: 'Trip', startDate: '2030-05-01', endDate: '2030-05-02' });
-    const [trip, festival] = (await get<Totals<Leave>>(t, business, '/api/business/company/leave-requests')).data;
+    const all = (await get<Totals<Leave & { reason: string }>>(t, business, '/api/business/company/leave-requests')).data;
+    const festival = all.find((l) => l.reason === 'Festival');
+    const trip = all.find((l) => l.reason === 'Trip');
+    assert.ok(festival && trip);
     const refusals: { why: string; who: SignedInAccount; body: object; status: number }[] = [
       { why: 'another company', who: stranger, body: { id: festival._id, status: 'approved' }, status: 404 },
       { why: 'an employee', who: employee, body: { id: festival._id, status: 'approved' }, status: 403 },
@@ -133,7 +136,9 @@ describeBothDatabases('advance-pay requests', (suite) => {
     await send(t, employee, ADVANCE, { amount: '1000', reason: 'Fees' });
     const listed = await get<Totals<Advance>>(t, business, '/api/business/compay/advance-pay/requests');
     assert.equal(listed.totalRequests, 2);
-    const [fees, rent] = listed.data;
+    const rent = listed.data.find((a) => a.amount === 5000);
+    const fees = listed.data.find((a) => a.amount === 1000);
+    assert.ok(rent && fees);
     assert.equal(rent.salary, 20000);
     assert.equal(rent.availableBalance, 20000);
     assert.equal(typeof rent.companyName, 'string');
@@ -144,7 +149,7 @@ describeBothDatabases('advance-pay requests', (suite) => {
     assert.equal((await decideAdvance(t, business, rent._id, { id: rent._id, status: 'rejected' })).statusCode, 409);
     assert.equal((await decideAdvance(t, business, fees._id, { id: fees._id, status: 'rejected' })).json<{ message: string }>().message, 'Payment request declined successfully.');
     const mine = await get<{ data: Advance[] }>(t, employee, '/api/employee/advance-payment/all-requests');
-    assert.deepEqual(mine.data.map((a) => [a.amount, a.status]), [[1000, 'rejected'], [5000, 'approved']]);
+    assert.deepEqual(mine.data.map((a) => [a.amount, a.status]).sort(), [[1000, 'rejected'], [5000, 'approved']]);
     assert.equal(mine.data[0].availableBalance, 15000);
     assert.equal((await send(t, employee, ADVANCE, { amount: '15001', reason: 'More' })).statusCode, 400);
   });

@@ -245,6 +245,13 @@ describeBothDatabases('payments', (suite) => {
 
     const unsigned = await sendWebhook(t, orderPaidEvent(orderId, 'pay_Webhook000001', 149900), { eventId: 'evt_Forged000001', secret: 'wrong' });
     assert.equal(unsigned.statusCode, 400);
+    const signedNull = await t.app.inject({
+      method: 'POST',
+      url: '/api/payments/webhook',
+      headers: { 'content-type': 'application/json', 'x-razorpay-signature': webhookSignature(WEBHOOK_SECRET, 'null') },
+      payload: 'null',
+    });
+    assert.equal(signedNull.statusCode, 400);
     const tooLittle = await sendWebhook(t, orderPaidEvent(orderId, 'pay_Webhook000002', 100), { eventId: 'evt_Cheap0000001' });
     assert.equal(tooLittle.json<{ status: string }>().status, 'handled');
     assert.equal(await unlocked(adId), false);

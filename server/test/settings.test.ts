@@ -17,6 +17,14 @@ const productionReady = {
   FCM_PRIVATE_KEY: privateKey,
   OTP_SECRET: 'x'.repeat(32),
   PUBLIC_BASE_URL: 'https://api.example.test/',
+  IDENTITY_PROVIDER: 'http',
+  IDENTITY_HTTP_URL: 'https://kyc.example.test/v1',
+  IDENTITY_HTTP_API_KEY: 'kyc-key',
+  IDENTITY_HASH_SECRET: 'y'.repeat(32),
+  RAZORPAY_KEY_ID: 'rzp_live_example',
+  RAZORPAY_KEY_SECRET: 'gateway-secret',
+  RAZORPAY_WEBHOOK_SECRET: 'webhook-secret',
+  BANK_DETAILS_KEY: 'ab'.repeat(32),
 };
 
 test('with no settings the service runs for development', () => {
@@ -36,19 +44,29 @@ test('with no settings the service runs for development', () => {
 test('production refuses the development stand-ins and names every missing setting', () => {
   assert.throws(() => loadSettings({ NODE_ENV: 'production' }), (err: Error) => {
     assert.ok(err instanceof SettingsError);
-    for (const name of ['SMS_PROVIDER', 'FCM credentials', 'OTP_SECRET', 'PUBLIC_BASE_URL']) assert.match(err.message, new RegExp(name));
+    for (const name of ['SMS_PROVIDER', 'FCM credentials', 'OTP_SECRET', 'PUBLIC_BASE_URL', 'IDENTITY_PROVIDER', 'IDENTITY_HASH_SECRET']) assert.match(err.message, new RegExp(name));
     return true;
   });
   const cases: [Record<string, string>, RegExp][] = [
     [{ SMS_PROVIDER: 'console' }, /console sender .* refused in production/],
+    [{ IDENTITY_PROVIDER: 'development' }, /development provider is refused in production/],
+    [{ IDENTITY_HTTP_API_KEY: '' }, /IDENTITY_HTTP_URL and IDENTITY_HTTP_API_KEY/],
     [{ PUSH_PROVIDER: 'dev' }, /development push channel is refused/],
     [{ OTP_SECRET: 'short' }, /OTP_SECRET/],
     [{ SMS_HTTP_API_KEY: '' }, /SMS_HTTP_URL and SMS_HTTP_API_KEY/],
+    [{ PAYMENT_PROVIDER: 'development' }, /development payment gateway is refused in production/],
+    [{ RAZORPAY_WEBHOOK_SECRET: '' }, /RAZORPAY_KEY_ID, RAZORPAY_KEY_SECRET and RAZORPAY_WEBHOOK_SECRET/],
+    [{ BANK_DETAILS_KEY: '' }, /BANK_DETAILS_KEY/],
+    [{ PLAN_COUPONS: 'free:499' }, /PLAN_COUPONS/],
+    [{ AD_UNLOCK_COUPONS: 'BIZ000:5000' }, /AD_UNLOCK_COUPONS/],
   ];
   for (const [change, message] of cases) assert.throws(() => loadSettings({ ...productionReady, ...change }), message);
   const s = loadSettings(productionReady);
   assert.equal(s.publicBaseUrl, 'https://api.example.test');
   assert.equal(s.push.provider, 'fcm');
+  assert.equal(s.payments.gateway.provider, 'razorpay');
+  // The development coupon codes never reach production.
+  assert.deepEqual(s.payments.coupons, { plan: {}, adUnlock: {} });
 });
 
 test('malformed values fail with the setting named', () => {

@@ -191,12 +191,12 @@ function checkRequest(request: RecordedRequest, expected: Expected): void {
 
 describe('endpoint requests', () => {
   test('every endpoint function of the client is exercised here', () => {
-    const helpers = new Set(['api', 'applyFailureText', 'pathSegment', 'InvalidPathValueError']);
+    const helpers = new Set(['api', 'applyFailureText', 'pathSegment', 'InvalidPathValueError', 'isEndedSignIn', 'onSignInEnded']);
     const endpoints = Object.entries(client)
       .filter(([name, value]) => typeof value === 'function' && !helpers.has(name))
       .map(([name]) => name);
-    const exercised = new Set([...requestCases.map(([name]) => name.split(' ')[0]), ...uploadNames, 'applyForJobPost']);
-    expect(endpoints).toHaveLength(74);
+    const exercised = new Set([...requestCases.map(([name]) => name.split(' ')[0]), ...uploadNames, 'applyForJobPost', 'checkPaymentStatus']);
+    expect(endpoints).toHaveLength(78);
     expect(endpoints.filter((name) => !exercised.has(name))).toEqual([]);
   });
 
@@ -206,6 +206,22 @@ describe('endpoint requests', () => {
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ message: 'ok' });
     checkRequest(server.current.last(), expected);
+  });
+
+  test.each([
+    ['201 with success true confirms', { status: 201, body: { success: true, subscription: { paymentId: 'pay_1', paymentAmount: 49900 } } }, 'confirmed'],
+    ['200 with success true is not yet', { status: 200, body: { success: true } }, 'notYet'],
+    ['201 with success false is not yet', { status: 201, body: { success: false, message: 'Payment not confirmed yet' } }, 'notYet'],
+    ['an error status is not yet', { status: 500, body: { message: 'down' } }, 'notYet'],
+    ['a body that is not JSON is an error', { status: 201, body: '<html>' }, 'error'],
+  ] as const)('the payment status check: %s', async (_name, reply, kind) => {
+    server.current.answer(reply);
+    expect((await client.checkPaymentStatus(T)).kind).toBe(kind);
+    const request = server.current.last();
+    expect(request.method).toBe('GET');
+    expect(request.path).toBe('/api/employee/checkStatus');
+    expect(request.headers.authorization).toBe(BEARER);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
   });
 
   test('the work status travels encoded in the query', async () => {

@@ -551,6 +551,8 @@ export interface LeaveRequest extends Partial<LeaveRequestDraft> {
   employeeName?: string;
   jobTitle?: string;
   totalLeavesAllowed?: number;
+  /** Leave days of the employee approved in the current month */
+  totalLeavesUsed?: number;
 }
 
 export interface EmployeeLeaveList {

@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { api } from '../api/client';
 import { storage } from '../platform/storage';
 import { createAppStore } from '../store';
 import { backHandler } from '../testing/fakeBackHandler';
 import { renderInApp, type Rendered } from '../testing/renderScreen';
-import { ROOT_ROUTE_NAMES } from './routes';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholderFor } from './RoutePlaceholder';
+import { ROOT_ROUTE_NAMES, type RootStackParamList } from './routes';
 import { getToken } from './restoreSignIn';
 import { StackScreens } from './StackScreens';
 
@@ -64,12 +66,30 @@ describe('route table', () => {
     expect(ROOT_ROUTE_NAMES[0]).toBe('FirstPage');
   });
 
+  // The first look-up of a route no area registers loads every area.
   test('every route shows a page whose test id is its name', async () => {
     const { navigation } = await start();
     for (const name of ['SecondPage', 'Payment_Track_Page', 'AboutPage'] as const) {
       await settle(() => navigation.navigate(name));
-      expect(await screen.findByTestId(name)).toBeTruthy();
+      expect(await screen.findByTestId(name, {}, { timeout: 10_000 })).toBeTruthy();
     }
+  }, 20_000);
+
+  test('the page of a route not built yet has a way back, to the launch decision when nothing is under it', async () => {
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const { navigation } = renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {(['FirstPage', 'SecondPage', 'AboutPage'] as const).map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
+        ))}
+      </Stack.Navigator>,
+      {},
+      { index: 1, routes: [{ name: 'SecondPage' }, { name: 'AboutPage' }] },
+    );
+    await settle(() => fireEvent.press(within(screen.getByTestId('AboutPage')).getByTestId('placeholder-back')));
+    expect(navigation.getCurrentRoute()?.name).toBe('SecondPage');
+    await settle(() => fireEvent.press(within(screen.getByTestId('SecondPage')).getByTestId('placeholder-back')));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['FirstPage']);
   });
 });
 

@@ -11,10 +11,26 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The route's screen, loaded with its area the first time the route is shown: the one its area
- * registered, or a placeholder naming the route.
+ * registered, or a placeholder naming the route. A failed load (a lost connection) reaches the error page,
+ * and the next showing of the route loads again.
  */
 function lazyScreen(name: RootRouteName): ScreenComponent {
-  return lazy(async () => ({ default: ((await loadScreen(name)) as ScreenComponent | undefined) ?? placeholderFor(name) }));
+  const load = (): ScreenComponent =>
+    lazy(async () => {
+      try {
+        return { default: ((await loadScreen(name)) as ScreenComponent | undefined) ?? placeholderFor(name) };
+      } catch (error) {
+        current = load();
+        throw error;
+      }
+    });
+  let current = load();
+  function RouteScreen(props: object) {
+    const Screen = current;
+    return <Screen {...props} />;
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return RouteScreen;
 }
 
 /** Each route with its lazily loaded screen, made once so that the navigator keeps the same components. */

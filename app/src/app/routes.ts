@@ -182,13 +182,13 @@ export type RootStackParamList = {
   ReferAndEarn_Withdrawal_BusinessPage: LaterParams;
 
   // Information and support pages
-  LegalPolicies: LaterParams;
-  PrivacyPolicy: LaterParams;
-  RefundPolicy: LaterParams;
-  TermsAndConditions: LaterParams;
-  FAQs: LaterParams;
-  SupportPage: LaterParams;
-  AboutPage: LaterParams;
+  LegalPolicies: undefined;
+  PrivacyPolicy: undefined;
+  RefundPolicy: undefined;
+  TermsAndConditions: undefined;
+  FAQs: undefined;
+  SupportPage: undefined;
+  AboutPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -62,14 +62,23 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the operation table', () => {
-  test('65 operations fill 60 records, each record by exactly one operation', () => {
+  test('69 operations fill 61 records, each record by exactly one operation', () => {
     const entries = Object.entries(operationRecords);
-    expect(entries).toHaveLength(65);
+    expect(entries).toHaveLength(69);
     const filled = entries.map(([, { record }]) => record).filter((record) => record !== null);
     expect([...filled].sort()).toEqual([...RECORD_NAMES].sort());
     expect(Object.keys(store.getState().employee)).toEqual([...RECORD_NAMES, 'generation']);
     expect(entries.filter(([, { record }]) => record === null).map(([name]) => name).sort()).toEqual(
-      ['getEmployeeInCompany', 'updateEmployeeAadhaarOTP', 'updateEmployeeAadhaarVerification', 'updateEmployeeProfessionalInfo', 'updateUserCompanyLink'].sort(),
+      [
+        'getEmployeeInCompany',
+        'updateEmployeeAadhaarOTP',
+        'updateEmployeeAadhaarVerification',
+        'updateEmployeeProfessionalInfo',
+        'updateUserCompanyLink',
+        'checkCoupon',
+        'verifyBusinessPayment',
+        'verifyJobPostPayment',
+      ].sort(),
     );
   });
 

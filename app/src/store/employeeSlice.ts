@@ -370,8 +370,8 @@ const operations = {
   paymentPrices: body('paymentPrices', getPaymentPrices),
   checkCoupon: bodyWithoutRecord(checkCoupon),
   verifyBusinessPayment: bodyWithoutRecord(verifyBusinessPayment),
-  /** A verified publishing fee publishes the saved ad; its id lands where the posted-ad page reads it. */
-  verifyJobPostPayment: body('createJobPostApplication', verifyBusinessPayment, { type: 'verifyJobPostPayment' }),
+  /** A verified publishing fee publishes the saved ad (the screen then records it with `updateCreateJobPostApplication`). */
+  verifyJobPostPayment: bodyWithoutRecord(verifyBusinessPayment),
   // Company, business side
   businessDashboardDetails: body('businessDashboardDetails', getBusinessDashboardDetails),
   companyCreation: body('companyCreation', createCompany),
@@ -505,6 +505,10 @@ const employeeSlice = createSlice({
     updateGetOfferLetterForEmployer(state, action: PayloadAction<OfferLetter[]>) {
       state.getOfferLetterForEmployer.data = shallowCopy(action.payload);
     },
+    /** An ad published another way than by creating it (a paid publishing fee): the posted-ad page reads its id here. */
+    updateCreateJobPostApplication(state, action: PayloadAction<JobAdCreated>) {
+      state.createJobPostApplication.data = shallowCopy(action.payload);
+    },
     updateAllJobsPostedByCompany(state, action: PayloadAction<JobPost[]>) {
       state.getAllJobsPostedByCompany.data = [...action.payload];
     },
@@ -528,6 +532,7 @@ export const {
   updateGetJobPostApplicants,
   updateGetOfferLetterForEmployer,
   updateAllJobsPostedByCompany,
+  updateCreateJobPostApplication,
   clearUnreadNotifications,
   clearUnreadNotificationsEmployer,
   clearEmployeeState,

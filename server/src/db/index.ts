@@ -1,5 +1,11 @@
 // The database: SQLite through better-sqlite3 by default, PostgreSQL through
 // pg when a connection address is given. Migrations run before first use.
+//
+// SQLite is shared by every process of the service: WAL, a busy time-out,
+// transactions that take the write lock when they begin (so two never deadlock
+// upgrading it), and writes outside a transaction retried while the database is
+// busy. Its statements are prepared once per SQL text. PostgreSQL has a pool per
+// process of DATABASE_POOL_SIZE connections.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
@@ -13,6 +19,50 @@ export type Db = Kysely<Database>;
 export interface DatabaseOptions {
   databaseUrl?: string;
   sqliteFile: string;
+  /** Connections per process to PostgreSQL (default 10). */
+  databasePoolSize?: number;
+}
+
+const STATEMENTS_KEPT = 2000;
+const BUSY_RETRIES = 20;
+const BUSY_PAUSE_MS = 25;
+
+/**
+ * Keeps better-sqlite3's prepared statements by SQL text, makes every transaction
+ * take the write lock at its start, and retries a statement outside a transaction
+ * that finds the database busy (another process writing beyond the busy time-out).
+ */
+export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.Database {
+  const prepare = database.prepare.bind(database);
+  const kept = new Map<string, SqliteDatabase.Statement>();
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  const retried = <T>(run: () => T): T => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return run();
+      } catch (err) {
+        const busy = (err as { code?: string }).code === 'SQLITE_BUSY';
+        if (!busy || database.inTransaction || attempt >= BUSY_RETRIES) throw err;
+        Atomics.wait(pause, 0, 0, BUSY_PAUSE_MS);
+      }
+    }
+  };
+  database.prepare = ((source: string) => {
+    const text = source.trim().toLowerCase() === 'begin' ? 'begin immediate' : source;
+    let statement = kept.get(text);
+    if (!statement) {
+      const made = retried(() => prepare(text));
+      const { run, all, get } = made;
+      made.run = ((...params: unknown[]) => retried(() => run.apply(made, params))) as typeof made.run;
+      made.all = ((...params: unknown[]) => retried(() => all.apply(made, params))) as typeof made.all;
+      made.get = ((...params: unknown[]) => retried(() => get.apply(made, params))) as typeof made.get;
+      if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
+      kept.set(text, made);
+      statement = made;
+    }
+    return statement;
+  }) as typeof database.prepare;
+  return database;
 }
 
 export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dialect: 'sqlite' | 'postgres' }> {
@@ -20,7 +70,7 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
   let dialect: 'sqlite' | 'postgres';
   if (opts.databaseUrl) {
     dialect = 'postgres';
-    const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: 10 });
+    const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: opts.databasePoolSize ?? 10 });
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
     dialect = 'sqlite';
@@ -29,7 +79,7 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
     database.pragma('journal_mode = WAL');
     database.pragma('foreign_keys = ON');
     database.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: preparedOnce(database) }) });
   }
   try {
     await migrateToLatest(db as Kysely<unknown>);

@@ -125,6 +125,35 @@ export interface SessionsTable {
   business_id: OwnerColumn;
 }
 
+/** Requests counted per rate-limit key in its current window. */
+export interface RateLimitHitsTable {
+  key: string;
+  hits: number;
+  window_start: string;
+}
+
+/** Messages between server processes (SQLite without Redis). */
+export interface BusMessagesTable {
+  seq: Generated<number>;
+  channel: string;
+  payload: string;
+  created_at: string;
+}
+
+/** A change counter of a list the server processes keep ready. */
+export interface ListVersionsTable {
+  name: string;
+  version: number;
+}
+
+/** One change of the published-ads list: the ad, or the company whose ads changed. */
+export interface ListChangesTable {
+  version: number;
+  job_post_id: string | null;
+  company_id: string | null;
+  changed_at: string;
+}
+
 /** Per phone number: codes sent and wrong codes in their current windows, and the sign-in lock. */
 export interface SignInLimitsTable {
   phone_number: string;
@@ -331,6 +360,31 @@ export interface IdentityRecordsTable {
   updated_at: string;
 }
 
+export interface ReferralsTable {
+  id: string;
+  /** The role of both the referrer and the referee */
+  role: Role;
+  referrer_employee_id: string | null;
+  referee_employee_id: string | null;
+  referrer_business_id: string | null;
+  referee_business_id: string | null;
+  created_at: string;
+}
+
+export type WithdrawalState = 'pending' | 'approved' | 'rejected';
+
+export interface WithdrawalRequestsTable {
+  id: string;
+  role: Role;
+  employee_id: string | null;
+  business_id: string | null;
+  amount_paise: number;
+  state: Generated<WithdrawalState>;
+  transaction_id: string;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface Database {
   employees: EmployeesTable;
   businesses: BusinessesTable;
@@ -340,6 +394,10 @@ export interface Database {
   sign_in_codes: SignInCodesTable;
   code_sends: CodeSendsTable;
   sign_in_limits: SignInLimitsTable;
+  list_versions: ListVersionsTable;
+  list_changes: ListChangesTable;
+  rate_limit_hits: RateLimitHitsTable;
+  bus_messages: BusMessagesTable;
   sessions: SessionsTable;
   push_tokens: PushTokensTable;
   notifications: NotificationsTable;
@@ -354,6 +412,8 @@ export interface Database {
   advance_pay_requests: AdvancePayRequestsTable;
   aadhaar_code_requests: AadhaarCodeRequestsTable;
   identity_records: IdentityRecordsTable;
+  referrals: ReferralsTable;
+  withdrawal_requests: WithdrawalRequestsTable;
   payments: PaymentsTable;
   payment_webhook_events: PaymentWebhookEventsTable;
   employee_bank_details: EmployeeBankDetailsTable;

@@ -15,5 +15,6 @@ import { identityModule } from './identity/routes.js';
 import { workforceModule } from './workforce/routes.js';
 import { leaveModule } from './leave/routes.js';
 import { paymentsModule } from './payments/routes.js';
+import { referralModule } from './referral/routes.js';
 
-export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule, identityModule, workforceModule, leaveModule, paymentsModule];
+export const modules: AppModule[] = [authModule, pushModule, notificationsModule, filesModule, employeeModule, companyModule, placesModule, jobsModule, applicationsModule, offersModule, identityModule, workforceModule, leaveModule, paymentsModule, referralModule];

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import rateLimit from '@fastify/rate-limit';
 import type { Settings } from '../settings.js';
 import { tooManyRequests } from '../errors.js';
+import type { RateLimitStoreClass } from '../shared/state.js';
 
 /**
  * The bucket of a client address: an IPv4 address as it is, an IPv6 address by
@@ -29,10 +30,14 @@ export function clientBucket(req: FastifyRequest): string {
   return addressBucket(req.ip);
 }
 
-/** Rate limits are opt-in per route: `config: { rateLimit: authRateLimit(settings) }`. */
-export async function registerRateLimit(app: FastifyInstance): Promise<void> {
+/**
+ * Rate limits are opt-in per route: `config: { rateLimit: authRateLimit(settings) }`. The counters live in the
+ * store given (shared by every process: see src/shared/state.ts), per route and client address.
+ */
+export async function registerRateLimit(app: FastifyInstance, store?: RateLimitStoreClass): Promise<void> {
   await app.register(rateLimit, {
     global: false,
+    ...(store ? { store } : {}),
     keyGenerator: clientBucket,
     errorResponseBuilder: () => tooManyRequests(),
   });

@@ -18,11 +18,17 @@ export function isHashedFile(filePath: string): boolean {
 
 function setCacheHeaders(res: { setHeader(name: string, value: string): unknown }, filePath: string): void {
   res.setHeader('cache-control', isHashedFile(filePath) ? IMMUTABLE : REVALIDATE);
-  // The same address answers in more than one encoding.
-  res.setHeader('vary', 'accept-encoding');
 }
 
 export async function registerWebBuild(app: FastifyInstance, webDist: string): Promise<void> {
+  app.addHook('onSend', async (_req, reply) => {
+    // A build file answers in more than one encoding at the same address (beside the cross-origin Vary).
+    const cache = reply.raw.getHeader('cache-control');
+    if (cache !== IMMUTABLE && cache !== REVALIDATE) return;
+    const vary = reply.getHeader('vary');
+    const names = typeof vary === 'string' ? vary.split(',').map((name) => name.trim()).filter(Boolean) : [];
+    if (!names.some((name) => name.toLowerCase() === 'accept-encoding')) void reply.header('vary', [...names, 'Accept-Encoding'].join(', '));
+  });
   await app.register(fastifyStatic, {
     root: webDist,
     wildcard: false,

@@ -5,7 +5,7 @@ import { pickImage } from '../../platform/imagePicker';
 import { heldAnswer, withFakeBackend, type Answer, type SentRequest } from '../../testing/backends';
 import { backHandler } from '../../testing/fakeBackHandler';
 import { BusinessCentre } from './BusinessCentre';
-import { businessWithCompany, renderBusinessTab } from './testing';
+import { businessWithCompany, renderBusinessTab, tabsDrawn } from './testing';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -15,6 +15,9 @@ jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 
 const backend = withFakeBackend();
+
+// The tab bar ends a tab change on a timer: let it run before the next test.
+afterEach(() => tabsDrawn());
 const alert = jest.mocked(showAlert);
 const picker = jest.mocked(pickImage);
 
@@ -55,7 +58,8 @@ const shownText = (testID: string) => screen.getByTestId(testID).props.children 
 
 async function openEditor() {
   const rendered = renderBusinessTab('BusinessCentre', BusinessCentre, { profile: stored });
-  expect(await screen.findByTestId('BusinessCentre')).toBeTruthy();
+  await tabsDrawn();
+  expect(screen.getByTestId('BusinessCentre')).toBeTruthy();
   await waitFor(() => expect(requestsTo('/business/checkEmployerCompletion')).toHaveLength(1));
   fireEvent.press(screen.getByTestId('edit-company'));
   return rendered;
@@ -77,7 +81,7 @@ describe('view mode', () => {
     expect(shownText('company-address')).toBe('Enter your address here');
     expect(screen.getByTestId('count-employeeno').props.children).toBe(0);
 
-    await act(async () => held.release());
+    act(() => held.release());
     await waitFor(() => expect(shownText('company-name')).toBe('Spice Route'));
     expect(shownText('company-code')).toBe('CMP12345678');
     expect(shownText('company-address')).toBe('12A, MG Road, Kochi, Kerala, 682001');
@@ -107,7 +111,7 @@ describe('edit mode', () => {
     fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Spice Route Deluxe');
     fireEvent.changeText(screen.getByTestId('count-employeeno'), '8');
 
-    await act(async () => held.release());
+    act(() => held.release());
     await waitFor(() => expect(store.getState().employee.businessDashboardDetails.data?.company?.companyprofile?.businessname).toBe('From the server'));
     expect(screen.getByTestId('edit-name-input').props.value).toBe('Spice Route Deluxe');
     expect(screen.getByTestId('count-employeeno').props.value).toBe('8');
@@ -152,7 +156,7 @@ describe('edit mode', () => {
     await openEditor();
     fireEvent.press(screen.getByTestId('save-changes'));
     fireEvent.press(screen.getByTestId('save-changes'));
-    await act(async () => held.release());
+    act(() => held.release());
     await screen.findByTestId('saved-notice');
     expect(requestsTo(EDIT)).toHaveLength(1);
   });
@@ -161,10 +165,14 @@ describe('edit mode', () => {
     picker.mockResolvedValue({ status: 'picked', image: { uri: 'file:///picked/logo.png', name: 'logo.png', type: 'image/png' } });
     answering({ [LOGO]: () => ({ status: 200, body: { message: 'Logo uploaded successfully', logo: { name: 'new.png', uri: 'http://server/api/files/new.png' } } }) });
     const PhoneFormData = global.FormData;
+    // The parts as the phone's form receives them (the HTTP client takes it for a form by its tag).
     global.FormData = class {
       parts: [string, unknown][] = [];
       append(name: string, value: unknown) {
         this.parts.push([name, value]);
+      }
+      get [Symbol.toStringTag]() {
+        return 'FormData';
       }
     } as unknown as typeof FormData;
     try {
@@ -174,7 +182,7 @@ describe('edit mode', () => {
       fireEvent.press(screen.getByTestId('save-changes'));
       await screen.findByTestId('saved-notice');
       expect(backend.requests.map((request) => request.url).filter((url) => url !== '/business/checkEmployerCompletion')).toEqual([EDIT, LOGO]);
-      expect(requestsTo(LOGO)[0].body).toEqual({ parts: [['logo', { uri: 'file:///picked/logo.png', name: 'logo.jpg', type: 'image/jpeg' }]] });
+      expect((requestsTo(LOGO)[0].body as { parts: unknown }).parts).toEqual([['logo', { uri: 'file:///picked/logo.png', name: 'logo.jpg', type: 'image/jpeg' }]]);
       const profile = store.getState().employee.businessDashboardDetails.data?.company?.companyprofile;
       expect(profile).toMatchObject({ logoUri: 'http://server/api/files/new.png', logoName: 'new.png' });
       expect(screen.getByTestId('company-logo').props.source).toEqual({ uri: 'http://server/api/files/new.png' });

@@ -6,13 +6,16 @@ import { answerByPath, pathsOf } from '../../testing/backends';
 import { backHandler } from '../../testing/fakeBackHandler';
 import { settle } from '../../testing/renderScreen';
 import { BusinessMainBottomTab, firstTabName, hasUnread } from './BusinessMainBottomTab';
-import { businessWithCompany, businessWithoutCompany, renderTabBar } from './testing';
+import { businessWithCompany, businessWithoutCompany, renderTabBar, tabsDrawn } from './testing';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const server = withRecordingServer();
+
+// The tab bar ends a tab change on a timer: let it run before the next test.
+afterEach(() => tabsDrawn());
 
 const PROFILE = '/business/checkEmployerCompletion';
 const UNREAD = '/notifications/employer/unread';

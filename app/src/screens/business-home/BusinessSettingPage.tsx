@@ -1,22 +1,19 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { logOut } from '../../app/logOut';
 import type { StackScreenProps } from '../../app/routes';
 import { LoadingView } from '../../components/LoadingView';
 import { Page } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { clearEmployeeState } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { businessLogout, clearUserSlice } from '../../store/userSlice';
 import { colors, fontSizes, fontWeights, minTapTarget, spacing } from '../../theme';
 import { log } from '../../utils/log';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-export const LOGGED_OUT_MESSAGE = 'Logged out successfully';
 
 function Row({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
   return (
@@ -54,23 +51,10 @@ export function BusinessSettingPage({ navigation }: StackScreenProps<'BusinessSe
 
   const HandleLogoutBusiness = async () => {
     setLoggingOut(true);
-    try {
-      const answer = await dispatch(businessLogout({ token: storedToken ?? sliceToken ?? '' })).unwrap();
-      if (answer.message !== LOGGED_OUT_MESSAGE) log('The server answered the log-out with another message:', answer.message);
-    } catch (error) {
-      // The server could not be told; this device signs out all the same.
-      log('The log-out request failed:', error);
-    }
-    dispatch(clearUserSlice());
-    dispatch(clearEmployeeState());
-    try {
-      await storage.removeItem('token');
-      await storage.removeItem('role');
-    } catch (error) {
-      log('The stored sign-in could not be removed:', error);
-    }
+    const confirmed = await logOut({ role: 'business', token: storedToken ?? sliceToken, dispatch, navigation });
+    // The server could not be told, or said something else: this device is signed out all the same.
+    if (!confirmed) log('The log-out was not confirmed by the server.');
     setLoggingOut(false);
-    navigation.reset({ index: 0, routes: [{ name: 'RegistrationPage' }] });
   };
 
   const confirmLogout = () =>

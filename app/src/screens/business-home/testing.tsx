@@ -3,7 +3,7 @@
  * The screen under test is real; every other route, and every other tab of the business tab bar, is the
  * placeholder named after it, so a test can see where navigation went.
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -108,3 +108,8 @@ export const businessWithoutCompany: BusinessProfile = {
   businessAccount: { _id: 'b'.repeat(24), basicDetails: { fullName: 'Meera Nair', phoneNumber: '9876543210' } },
   company: null,
 };
+
+/** The tab bar finishes drawing a tab change on a short timer: lets it run inside the test's updates. */
+export function tabsDrawn(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+}

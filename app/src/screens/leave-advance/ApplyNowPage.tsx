@@ -73,7 +73,7 @@ export function ApplyNowPage({ navigation, route }: StackScreenProps<'ApplyNowPa
         sendEmployeeLeaveRequests({ token: token ?? '', data: { reason, startDate: selection.start, endDate: selection.end } }),
       ).unwrap();
       if (body.message === 'Leave request created successfully') {
-        showAlert('Success', 'Leave request created successfully', [{ text: 'OK' }, { text: 'Manage Requests', onPress: () => navigation.navigate('ApplyLeave_Page') }]);
+        showAlert('Success', 'Leave request created successfully', [{ text: 'OK' }, { text: 'Manage Requests', onPress: () => navigation.popTo('ApplyLeave_Page') }]);
       }
     } catch (error) {
       const message = (error as { message?: string }).message ?? '';

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { CheckoutHost, openCheckout } from '../../platform/checkout';
-import { createOrder, verifyJobPostPayment } from '../../store/employeeSlice';
+import { createOrder, updateCreateJobPostApplication, verifyJobPostPayment } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
@@ -66,6 +66,7 @@ export function PaymentCreatingJob({ navigation, route }: Props) {
     if (!token) return;
     const action = await dispatch(verifyJobPostPayment({ token, proof }));
     if (verifyJobPostPayment.fulfilled.match(action)) {
+      dispatch(updateCreateJobPostApplication({ message: action.payload.message, adId: action.payload.adId ?? adId }));
       paidProof.current = null;
       setPosted(true);
       return;

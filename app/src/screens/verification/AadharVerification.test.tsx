@@ -24,12 +24,13 @@ const alert = jest.mocked(showAlert);
 function reopen(navigation: Rendered['navigation']) {
   const route = navigation.getCurrentRoute();
   act(() => navigation.goBack());
-  act(() => navigation.navigate(route?.name as never, route?.params as never));
+  const reopenRoute = navigation.navigate as (name: string, params?: object) => void;
+  act(() => reopenRoute(route?.name ?? '', route?.params));
 }
 
 /** Presses a button of the last alert shown. */
 function pressInAlert(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []);
+  const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 

@@ -64,7 +64,7 @@ function renderFlow(first: keyof RootStackParamList, profile: EmployeeProfile = 
 }
 
 function pressInAlert(text: string) {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []);
+  const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 

@@ -19,6 +19,11 @@ import { useBackHandler } from './components/useBackHandler';
 
 type Props = StackScreenProps<'OtherDocumentVerificationPage'>;
 
+const CARD_TEXTS = {
+  front: { title: 'Upload front side of the document', noPhoto: 'Front side of the document' },
+  back: { title: 'Upload back side of the document', noPhoto: 'Back side of the document' },
+} as const;
+
 export const UPLOAD_FAILED_TEXT = 'Something went wrong while uploading the documents.';
 export const PERMISSION_TEXTS = {
   granted: 'Camera permission granted',
@@ -106,13 +111,13 @@ export function OtherDocumentVerificationPage({ navigation, route }: Props) {
   });
 
   const card = (side: 'front' | 'back', path: string | null) => {
-    const sideName = side === 'front' ? 'front' : 'back';
+    const texts = CARD_TEXTS[side];
     return (
       <View style={styles.card} testID={`${side}-card`}>
         {path ? (
           <Image source={{ uri: photoUri(path) }} style={styles.thumbnail} resizeMode="cover" testID={`${side}-thumbnail`} />
         ) : null}
-        <Text style={styles.cardTitle}>{`Upload ${sideName} side of the document`}</Text>
+        <Text style={styles.cardTitle}>{texts.title}</Text>
         {path ? null : (
           <Pressable
             accessibilityRole="button"
@@ -129,7 +134,7 @@ export function OtherDocumentVerificationPage({ navigation, route }: Props) {
           <Ionicons name="attach" size={20} color={colors.textMuted} />
           <View style={styles.fileText}>
             <Text style={styles.fileName} numberOfLines={1}>
-              {path ? photoName(path) : `${side === 'front' ? 'Front' : 'Back'} side of the document`}
+              {path ? photoName(path) : texts.noPhoto}
             </Text>
             <Text style={path ? styles.uploaded : styles.upload}>{path ? 'uploaded successfully' : 'Upload'}</Text>
           </View>

@@ -10,6 +10,7 @@ import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '..
 import { log } from '../../utils/log';
 import { SKIPPED, SKIPPED_IDENTITY_KEY } from '../employee-home/components/jobs/applyGate';
 import { isPremium } from './components/kycSteps';
+import { SafeAndSecure } from './components/SafeAndSecure';
 
 type Props = StackScreenProps<'VerificationMethodSelection'>;
 
@@ -107,10 +108,7 @@ export function VerificationMethodSelection({ navigation }: Props) {
       </ScrollView>
 
       <View style={styles.footer}>
-        <Text style={styles.footerText}>
-          {'This is a one time verification only takes a minute to complete. It is '}
-          <Text style={styles.bold}>safe & secure.</Text>
-        </Text>
+        <SafeAndSecure />
         <PrimaryButton label="Continue to verify" variant="dark" onPress={handleContinue} testID="continue-to-verify" />
       </View>
     </Page>
@@ -213,14 +211,5 @@ const styles = StyleSheet.create({
   footer: {
     padding: spacing.lg,
     gap: spacing.md,
-  },
-  footerText: {
-    fontSize: fontSizes.small,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
-  bold: {
-    fontWeight: fontWeights.bold,
-    color: colors.text,
   },
 });

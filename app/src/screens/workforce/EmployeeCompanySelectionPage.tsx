@@ -36,7 +36,7 @@ export function EmployeeCompanySelectionPage({ navigation }: StackScreenProps<'E
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        onPress={() => navigation.navigate('EmployeeCompanyVerifyPage')}
+        onPress={() => navigation.popTo('EmployeeCompanyVerifyPage')}
         style={styles.back}
       >
         <Ionicons name="arrow-back" size={24} color={colors.text} />

@@ -17,7 +17,7 @@ export function EmpolyeeCompanyVerificationPopup({ navigation, route }: StackScr
       <View style={styles.footer}>
         <PrimaryButton
           label="View Dashboard"
-          onPress={() => navigation.navigate('BottomTabMainPage')}
+          onPress={() => navigation.popTo('BottomTabMainPage')}
           trailing={<Ionicons name="grid-outline" size={18} color={colors.black} style={styles.icon} />}
         />
       </View>

@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   tileTitle: { marginTop: spacing.sm, fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.text },
   tileSubtitle: { marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textMuted },
   arrow: { position: 'absolute', right: spacing.md, bottom: spacing.md },
-  soon: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  soon: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.toastBackground, alignItems: 'center', justifyContent: 'center' },
   soonText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.body },
   question: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, textAlign: 'center', marginBottom: spacing.lg, color: colors.text },
   row: { flexDirection: 'row', gap: spacing.md },

@@ -10,6 +10,8 @@ import * as m0006 from './0006_company_documents_and_claims.js';
 import * as m0008 from './0008_identity.js';
 import * as m0010 from './0010_workforce.js';
 import * as m0012 from './0012_leave_and_advance_pay.js';
+import * as m0013 from './0013_referrals.js';
+import * as m0014 from './0014_list_changes.js';
 
 export const migrations: Record<string, Migration> = {
   '0001_accounts_and_sign_in': m0001,
@@ -21,4 +23,6 @@ export const migrations: Record<string, Migration> = {
   '0008_identity': m0008,
   '0010_workforce': m0010,
   '0012_leave_and_advance_pay': m0012,
+  '0013_referrals': m0013,
+  '0014_list_changes': m0014,
 };

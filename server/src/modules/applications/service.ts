@@ -139,11 +139,11 @@ export class ApplicationsService {
    */
   async employeeForBusiness(account: Account, employeeId: string, fileUrl: FileAddress): Promise<EmployeeForBusiness> {
     const { db } = this.ctx;
-    const applied = await repo.applicationsToBusiness(db, account.id, employeeId);
-    const offered = await repo.hasOfferFromBusiness(db, account.id, employeeId);
-    const row = applied.any || offered ? await accounts.findEmployeeById(db, employeeId) : undefined;
+    await requireAccess(db, account, viewApplicant, [employeeId], applicationMessages.employeeNotFound);
+    const row = await accounts.findEmployeeById(db, employeeId);
     if (!row) throw notFound(applicationMessages.employeeNotFound);
-    const unlocked = applied.unlocked || offered;
+    const applied = await repo.applicationsToBusiness(db, account.id, employeeId);
+    const unlocked = applied.unlocked || (await repo.hasOfferFromBusiness(db, account.id, employeeId));
 
     const profile = employeeProfile(row);
     const personalInfo: EmployeeForBusiness['personalInfo'] = { name: profile.personalInfo.name };

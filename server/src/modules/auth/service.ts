@@ -11,6 +11,7 @@ import { addSeconds } from '../../clock.js';
 import { badRequest, conflict, HttpError, notFound, tooManyRequests } from '../../errors.js';
 import { newSessionToken, type Account } from '../../plugins/auth.js';
 import * as accounts from '../accounts/repository.js';
+import { linkReferral, referrerOf } from '../referral/linkage.js';
 import * as repo from './repository.js';
 import type { BusinessSignUp, CompleteBody, EmployeeSignUp } from './schemas.js';
 
@@ -48,6 +49,7 @@ export class AuthService {
 
   async startEmployeeSignUp(body: EmployeeSignUp): Promise<void> {
     if (await accounts.findEmployeeByPhone(this.ctx.db, body.phoneNumber)) throw conflict(messages.employeeExists);
+    await referrerOf(this.ctx.db, 'employee', body.phoneNumber, body.referredBy);
     await this.sendCode('employee', 'register', body.phoneNumber, body);
   }
 
@@ -56,21 +58,27 @@ export class AuthService {
     if (!details) throw badRequest(messages.codeMissing);
     const now = this.now();
     const id = newId();
+    // A referrer who left since the code was sent no longer refers anybody.
+    const referrer = await referrerOf(this.ctx.db, 'employee', details.phoneNumber, details.referredBy).catch(() => null);
+    const formattedId = await this.newFormattedId();
     try {
-      await accounts.insertEmployee(this.ctx.db, {
-        id,
-        formatted_id: await this.newFormattedId(),
-        phone_number: details.phoneNumber,
-        plan: null,
-        work_status: null,
-        referred_by: details.referredBy,
-        personal_info: JSON.stringify({ name: details.name, state: details.state, dob: details.dob, phoneNumber: details.phoneNumber }),
-        professional_preferences: null,
-        spoken_languages: null,
-        education: null,
-        work_experience: null,
-        created_at: now,
-        updated_at: now,
+      await this.ctx.db.transaction().execute(async (trx) => {
+        await accounts.insertEmployee(trx, {
+          id,
+          formatted_id: formattedId,
+          phone_number: details.phoneNumber,
+          plan: null,
+          work_status: null,
+          referred_by: details.referredBy,
+          personal_info: JSON.stringify({ name: details.name, state: details.state, dob: details.dob, phoneNumber: details.phoneNumber }),
+          professional_preferences: null,
+          spoken_languages: null,
+          education: null,
+          work_experience: null,
+          created_at: now,
+          updated_at: now,
+        });
+        if (referrer) await linkReferral(trx, 'employee', referrer, id, now);
       });
     } catch (err) {
       // Two sign-ups of one number confirmed at once: the second finds the first's account.
@@ -95,6 +103,7 @@ export class AuthService {
 
   async startBusinessSignUp(body: BusinessSignUp): Promise<void> {
     if (await accounts.findBusinessByPhone(this.ctx.db, body.phoneNumber)) throw conflict(messages.businessExists);
+    await referrerOf(this.ctx.db, 'business', body.phoneNumber, body.referralCode);
     await this.sendCode('business', 'register', body.phoneNumber, body);
   }
 
@@ -103,16 +112,20 @@ export class AuthService {
     if (!details) throw badRequest(messages.codeMissing);
     const now = this.now();
     const id = newId();
+    const referrer = await referrerOf(this.ctx.db, 'business', details.phoneNumber, details.referralCode).catch(() => null);
     try {
-      await accounts.insertBusiness(this.ctx.db, {
-        id,
-        phone_number: details.phoneNumber,
-        full_name: details.name,
-        state: details.state,
-        referral_code: details.referralCode,
-        company_id: null,
-        created_at: now,
-        updated_at: now,
+      await this.ctx.db.transaction().execute(async (trx) => {
+        await accounts.insertBusiness(trx, {
+          id,
+          phone_number: details.phoneNumber,
+          full_name: details.name,
+          state: details.state,
+          referral_code: details.referralCode,
+          company_id: null,
+          created_at: now,
+          updated_at: now,
+        });
+        if (referrer) await linkReferral(trx, 'business', referrer, id, now);
       });
     } catch (err) {
       if (await accounts.findBusinessByPhone(this.ctx.db, details.phoneNumber)) throw conflict(messages.businessExists);

@@ -1,6 +1,7 @@
 // Companies and the business accounts that own them (Kysely queries only).
 import type { Insertable, Selectable } from 'kysely';
 import type { Db } from '../../db/index.js';
+import { noteListChange } from '../../lists/changes.js';
 import type { BusinessRow, CompaniesTable, CompanyClaimsTable, CompanyDocumentsTable, CompanyRow } from '../../db/schema.js';
 
 type CompanyClaimRow = Selectable<CompanyClaimsTable>;
@@ -41,6 +42,8 @@ export async function updateOwnCompany(
   changes: Partial<Omit<CompanyRow, 'id' | 'business_id' | 'uid' | 'created_at'>>,
 ): Promise<boolean> {
   const result = await db.updateTable('companies').set(changes).where('id', '=', companyId).where('business_id', '=', businessId).executeTakeFirst();
+  // The company's name shows in its ads.
+  if (changes.business_name !== undefined && Number(result.numUpdatedRows) > 0) await noteListChange(db, { companyId });
   return Number(result.numUpdatedRows) > 0;
 }
 

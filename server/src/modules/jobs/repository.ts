@@ -2,6 +2,7 @@
 import type { Insertable, Updateable } from 'kysely';
 import type { Db } from '../../db/index.js';
 import type { JobPostRow, JobPostsTable } from '../../db/schema.js';
+import { noteListChange } from '../../lists/changes.js';
 
 export type JobPostWithCompany = JobPostRow & { company_name: string | null };
 
@@ -16,6 +17,7 @@ export function findCompanyOfBusiness(db: Db, businessId: string): Promise<{ id:
 
 export async function insertJobPost(db: Db, post: Insertable<JobPostsTable>): Promise<void> {
   await db.insertInto('job_posts').values(post).execute();
+  if (post.status === 'open') await noteListChange(db, { jobPostId: post.id });
 }
 
 export function findJobPost(db: Db, id: string): Promise<JobPostWithCompany | undefined> {
@@ -48,6 +50,7 @@ export function listOpenJobPosts(db: Db, limit: number, offset: number): Promise
 /** Changes an ad unless it is closed; false when it is closed or gone. */
 export async function updateOpenJobPost(db: Db, id: string, changes: Updateable<JobPostsTable>): Promise<boolean> {
   const result = await db.updateTable('job_posts').set(changes).where('id', '=', id).where('status', '!=', 'closed').executeTakeFirst();
+  if (Number(result.numUpdatedRows) > 0) await noteListChange(db, { jobPostId: id });
   return Number(result.numUpdatedRows) > 0;
 }
 
@@ -57,6 +60,7 @@ export async function updateOpenJobPost(db: Db, id: string, changes: Updateable<
  */
 export async function publishJobPost(db: Db, id: string, now: string): Promise<boolean> {
   const result = await db.updateTable('job_posts').set({ status: 'open', updated_at: now }).where('id', '=', id).where('status', '=', 'saved').executeTakeFirst();
+  if (Number(result.numUpdatedRows) > 0) await noteListChange(db, { jobPostId: id });
   return Number(result.numUpdatedRows) > 0;
 }
 
@@ -71,6 +75,7 @@ export async function closeJobPost(db: Db, id: string, reason: string, now: stri
     .where('id', '=', id)
     .where('status', '!=', 'closed')
     .executeTakeFirst();
+  if (Number(result.numUpdatedRows) > 0) await noteListChange(db, { jobPostId: id });
   return Number(result.numUpdatedRows) > 0;
 }
 

@@ -6,7 +6,15 @@ import type { AppModule } from '../../context.js';
 import { badRequest } from '../../errors.js';
 import { accountOf, requireBusiness, requireEmployee } from '../../plugins/auth.js';
 import { readMultipartForm } from '../../plugins/uploads.js';
-import { JobsService, jobMessages } from './service.js';
+import { openJobPostList } from '../../lists/openJobPosts.js';
+import { ALL_OPEN_LIMIT, JobsService, jobMessages } from './service.js';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** A JSON text made beforehand: Fastify sends a text as it is, without serialising it again. */
+function encoded(json: string): never {
+  return json as never;
+}
 import {
   adIdParams,
   closeBody,
@@ -52,11 +60,12 @@ export const jobsModule: AppModule = (app, ctx) => {
   app.get(
     '/job-posts/paginated/employee/job-posts',
     { preHandler: requireEmployee, schema: { querystring: pageQuery, response: { 200: z.array(publicJobPost) } } },
-    (req) => jobs.openPage(req.query.page, req.query.limit),
+    // The list kept ready answers its encoded page as it is.
+    async (req, reply) => reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(req.query.page, req.query.limit))),
   );
 
-  app.get('/job-posts/employee/all', { preHandler: requireEmployee, schema: { response: { 200: z.array(publicJobPost) } } }, () =>
-    jobs.openAll(),
+  app.get('/job-posts/employee/all', { preHandler: requireEmployee, schema: { response: { 200: z.array(publicJobPost) } } }, async (_req, reply) =>
+    reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(1, ALL_OPEN_LIMIT))),
   );
 
   // Business side, by id

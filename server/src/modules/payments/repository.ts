@@ -81,6 +81,11 @@ export async function recordWebhookEvent(db: Db, eventId: string, event: string,
   return Number(result.numInsertedOrUpdatedRows ?? 0n) > 0;
 }
 
+/** Forgets a delivery whose handling failed, so that the gateway's next delivery of it is handled. */
+export async function forgetWebhookEvent(db: Db, eventId: string): Promise<void> {
+  await db.deleteFrom('payment_webhook_events').where('event_id', '=', eventId).execute();
+}
+
 export async function saveBankDetails(db: Db, row: Insertable<EmployeeBankDetailsTable>): Promise<void> {
   await db
     .insertInto('employee_bank_details')

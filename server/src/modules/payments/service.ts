@@ -321,8 +321,19 @@ export class PaymentsService {
     } catch {
       throw badRequest('The request body is not valid JSON.');
     }
+    if (typeof event !== 'object' || event === null) throw badRequest('The request body is not a webhook event.');
     const name = typeof event.event === 'string' ? event.event.slice(0, 100) : '';
     if (!(await repo.recordWebhookEvent(this.db, eventId, name, this.now()))) return 'duplicate';
+    try {
+      return await this.handleEvent(name, event);
+    } catch (err) {
+      // Not handled after all: the gateway delivers it again when it gets no success.
+      await repo.forgetWebhookEvent(this.db, eventId);
+      throw err;
+    }
+  }
+
+  private async handleEvent(name: string, event: WebhookEvent): Promise<'handled' | 'ignored'> {
     const payment = event.payload?.payment?.entity;
     if (!payment || typeof payment.id !== 'string') return 'ignored';
     let row: PaymentRow | undefined;

@@ -22,9 +22,13 @@ export function applyCodeInput(code: string[], index: number, text: string): { c
   let digits = text.replace(/\D/g, '');
   if (text !== '' && digits === '') return null;
   const previous = code[index];
-  // Typing into a filled box adds to its digit (without a selection to replace): the old digit goes.
-  if (previous !== '' && digits.length > 1 && digits.startsWith(previous)) digits = digits.slice(previous.length);
-  else if (previous !== '' && digits.length === 2 && digits.endsWith(previous)) digits = digits.slice(0, 1);
+  if (previous !== '' && digits.length === 2) {
+    // A digit typed into a filled box (without a selection to replace) joins its old digit: the old one goes.
+    digits = digits.startsWith(previous) ? digits.slice(1) : digits.slice(0, 1);
+  } else if (previous !== '' && digits.length > code.length && digits.startsWith(previous)) {
+    // A whole code pasted after the box's old digit.
+    digits = digits.slice(previous.length);
+  }
   const next = [...code];
   if (digits.length <= 1) {
     next[index] = digits;

@@ -4,6 +4,9 @@ describe('what the scanner offers to open', () => {
   const own = 'https://zarvio.example';
   it.each([
     ['https://zarvio.example/profile/ZV1234', true],
+    ['https://zarvio.example/profile/EMP00012345', true],
+    ['https://zarvio.example/profile/EMP1/../../login', false],
+    ['https://zarvio.example/profile/', false],
     ['http://zarvio.example/profile/ZV1234', false],
     ['https://evil.example/profile/ZV1234', false],
     ['https://zarvio.example.evil.example/profile/ZV1234', false],

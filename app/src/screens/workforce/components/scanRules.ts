@@ -1,7 +1,8 @@
 /**
  * What the ID scanner may open. The employee ID card's QR code holds the product's own profile link
- * (`<public web address>/profile/<formatted id>`); only such a link is offered to the URL opener. Any
- * other text (another site, a phone or message link, a barcode's digits) is only shown.
+ * (`<public web address>/profile/<formatted id>`, the id being letters and digits); only such a link is
+ * offered to the URL opener. Any other text (another site, a phone or message link, a barcode's digits)
+ * is only shown.
  */
 export function isOwnProfileLink(text: string, publicWebUrl: string): boolean {
   let scanned: URL;
@@ -14,7 +15,7 @@ export function isOwnProfileLink(text: string, publicWebUrl: string): boolean {
   }
   if (scanned.protocol !== 'https:' && scanned.protocol !== own.protocol) return false;
   if (scanned.host !== own.host || scanned.username !== '' || scanned.password !== '') return false;
-  return /^\/profile\/ZV\d+$/.test(scanned.pathname) && scanned.search === '' && scanned.hash === '';
+  return /^\/profile\/[A-Za-z0-9]{1,32}$/.test(scanned.pathname) && scanned.search === '' && scanned.hash === '';
 }
 
 /** A scanner report is handled once per press of the scan button: the first report holding a code wins. */

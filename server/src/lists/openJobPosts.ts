@@ -1,0 +1,187 @@
+// The published-ads list, kept ready in each server process: the ordered ids of
+// the open ads (newest first) with their creation times, the ads encoded as JSON,
+// and encoded page answers per page and limit. A page is a slice of the ids, so a
+// deep page costs the same as page 1.
+//
+// Freshness: before answering, the process reads the list's change counter (one
+// indexed row, a statement built once). When it moved, the changes since the
+// version this process has seen are applied (or the whole list is read again
+// when they were forgotten). So no answer is older than the last change committed
+// before the request, on any process or machine sharing the database.
+import type { Db } from '../db/index.js';
+import { findJobPostsByIds } from '../modules/jobs/repository.js';
+import { publicJobPost } from '../modules/jobs/records.js';
+import { OPEN_JOB_POSTS } from './changes.js';
+
+const PAGE_ENTRIES = 10_000;
+const AD_ENTRIES = 50_000;
+
+interface AdState {
+  id: string;
+  created_at: string;
+  status: string;
+}
+
+/** Whether (createdAt, id) comes before (otherCreated, otherId) in the newest-first order. */
+function before(createdAt: string, id: string, otherCreated: string, otherId: string): boolean {
+  return createdAt > otherCreated || (createdAt === otherCreated && id > otherId);
+}
+
+export class OpenJobPostList {
+  private seen = -1;
+  private ids: string[] = [];
+  private created: string[] = [];
+  private readonly pages = new Map<string, string>();
+  private readonly ads = new Map<string, string>();
+  private syncing: Promise<void> | undefined;
+  private readonly versionQuery;
+
+  constructor(private readonly db: Db) {
+    this.versionQuery = db.selectFrom('list_versions').select('version').where('name', '=', OPEN_JOB_POSTS).compile();
+  }
+
+  /** Page `page` (from 1) of `limit` ads as the JSON text of the answer; past the end "[]". */
+  async page(page: number, limit: number): Promise<string> {
+    await this.sync();
+    const key = `${page}:${limit}`;
+    const kept = this.pages.get(key);
+    if (kept !== undefined) return kept;
+    const seen = this.seen;
+    const start = (page - 1) * limit;
+    const ids = start < this.ids.length ? this.ids.slice(start, start + limit) : [];
+    const missing = ids.filter((id) => !this.ads.has(id));
+    if (missing.length > 0) {
+      for (const row of await findJobPostsByIds(this.db, missing)) {
+        if (row.status !== 'open') continue;
+        if (this.ads.size >= AD_ENTRIES) this.ads.delete(this.ads.keys().next().value!);
+        this.ads.set(row.id, JSON.stringify(publicJobPost(row)));
+      }
+    }
+    const encoded: string[] = [];
+    for (const id of ids) {
+      const ad = this.ads.get(id);
+      if (ad !== undefined) encoded.push(ad);
+    }
+    const json = `[${encoded.join(',')}]`;
+    // A change applied meanwhile may have made this page stale: keep it only when none was.
+    if (seen === this.seen) {
+      if (this.pages.size >= PAGE_ENTRIES) this.pages.clear();
+      this.pages.set(key, json);
+    }
+    return json;
+  }
+
+  /** Brings the list up to the database's version of it. */
+  private async sync(): Promise<void> {
+    for (;;) {
+      const current = await this.currentVersion();
+      if (current === this.seen) return;
+      if (!this.syncing) {
+        this.syncing = this.catchUp(current).finally(() => {
+          this.syncing = undefined;
+        });
+      }
+      await this.syncing;
+      if (this.seen >= current) return;
+    }
+  }
+
+  private async currentVersion(): Promise<number> {
+    const result = await this.db.executeQuery<{ version: number }>(this.versionQuery);
+    return Number(result.rows[0]?.version ?? 0);
+  }
+
+  private async catchUp(current: number): Promise<void> {
+    if (this.seen < 0) {
+      await this.loadAll(current);
+      return;
+    }
+    const changes = await this.db
+      .selectFrom('list_changes')
+      .select(['job_post_id', 'company_id'])
+      .where('version', '>', this.seen)
+      .where('version', '<=', current)
+      .execute();
+    const complete = changes.length === current - this.seen && changes.every((c) => c.job_post_id !== null || c.company_id !== null);
+    if (!complete) {
+      await this.loadAll(current);
+      return;
+    }
+    const adIds = [...new Set(changes.flatMap((c) => (c.job_post_id ? [c.job_post_id] : [])))];
+    const companyIds = [...new Set(changes.flatMap((c) => (c.company_id ? [c.company_id] : [])))];
+    const states: AdState[] = [];
+    if (adIds.length > 0) states.push(...(await this.db.selectFrom('job_posts').select(['id', 'created_at', 'status']).where('id', 'in', adIds).execute()));
+    if (companyIds.length > 0) {
+      states.push(...(await this.db.selectFrom('job_posts').select(['id', 'created_at', 'status']).where('company_id', 'in', companyIds).execute()));
+    }
+    const found = new Set(states.map((s) => s.id));
+    for (const id of adIds) if (!found.has(id)) this.removeById(id);
+    for (const state of states) {
+      this.ads.delete(state.id);
+      this.place(state);
+    }
+    this.pages.clear();
+    this.seen = current;
+  }
+
+  private async loadAll(current: number): Promise<void> {
+    const rows = await this.db
+      .selectFrom('job_posts')
+      .select(['id', 'created_at'])
+      .where('status', '=', 'open')
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .execute();
+    this.ids = rows.map((r) => r.id);
+    this.created = rows.map((r) => r.created_at);
+    this.ads.clear();
+    this.pages.clear();
+    this.seen = current;
+  }
+
+  /** Puts the ad where it belongs (or removes it when it is not open). */
+  private place(state: AdState): void {
+    const at = this.positionOf(state.created_at, state.id);
+    const present = at < this.ids.length && this.ids[at] === state.id;
+    if (state.status === 'open' && !present) {
+      this.ids.splice(at, 0, state.id);
+      this.created.splice(at, 0, state.created_at);
+    } else if (state.status !== 'open' && present) {
+      this.ids.splice(at, 1);
+      this.created.splice(at, 1);
+    }
+  }
+
+  private removeById(id: string): void {
+    const at = this.ids.indexOf(id);
+    if (at >= 0) {
+      this.ids.splice(at, 1);
+      this.created.splice(at, 1);
+    }
+    this.ads.delete(id);
+  }
+
+  /** The first index whose ad does not come before (createdAt, id). */
+  private positionOf(createdAt: string, id: string): number {
+    let low = 0;
+    let high = this.ids.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (before(this.created[mid]!, this.ids[mid]!, createdAt, id)) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  }
+}
+
+const lists = new WeakMap<Db, OpenJobPostList>();
+
+/** The list of the process for this database. */
+export function openJobPostList(db: Db): OpenJobPostList {
+  let list = lists.get(db);
+  if (!list) {
+    list = new OpenJobPostList(db);
+    lists.set(db, list);
+  }
+  return list;
+}
