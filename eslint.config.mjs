@@ -4,7 +4,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/data/**', '**/*.config.js', '**/*.config.mjs', 'app/babel.config.js'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/data/**', '**/*.config.js', '**/*.config.mjs', 'app/babel.config.js', 'scripts/bench-web/blank-app/**'],
   },
   ...tseslint.configs.recommendedTypeChecked,
   {

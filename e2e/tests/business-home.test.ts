@@ -3,6 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
 import { seedApplication, seedBusinessWithCompany, seedEmployee, seedJobPost } from '../seed.js';
+import { newId } from '../../server/src/db/ids.js';
+import { newSessionToken } from '../../server/src/plugins/auth.js';
+import * as accounts from '../../server/src/modules/accounts/repository.js';
+import * as sessions from '../../server/src/modules/auth/repository.js';
 
 let h: Harness;
 before(async () => {
@@ -219,6 +223,65 @@ test("a business reads the notification an employee's application made, and the 
   await visible(page, 'BusinessDashBoard').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('unread-dot').count(), 0);
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** A signed-in business without a company, straight in the database. */
+async function seedBusinessWithoutCompany(): Promise<{ id: string; token: string }> {
+  const ctx = h.server.appContext;
+  const id = newId();
+  const now = ctx.clock.now().toISOString();
+  await accounts.insertBusiness(ctx.db, {
+    id,
+    phone_number: freshPhoneNumber(),
+    full_name: 'Kiran Rao',
+    state: 'Goa',
+    referral_code: '',
+    company_id: null,
+    created_at: now,
+    updated_at: now,
+  });
+  const { token, tokenHash } = newSessionToken();
+  await sessions.insertSession(ctx.db, { id: newId(), tokenHash, role: 'business', accountId: id, createdAt: now });
+  return { id, token };
+}
+
+test('the document camera falls back to a chosen file in a browser without a camera, and the document form reports what the server said', async () => {
+  const business = await seedBusinessWithoutCompany();
+  const page = await openPage({ token: business.token, role: 'business' });
+  const errors = collectPageErrors(page);
+  await page.goto(`${h.baseUrl}/business/company/documents/camera`);
+  const cameraPage = visible(page, 'DocumentImageCameraPage');
+  await cameraPage.getByTestId('camera-file-fallback').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await cameraPage.getByTestId('shutter').click();
+  await (await chooser).setFiles({ name: 'gst.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await cameraPage.getByTestId('document-photo').waitFor();
+  await cameraPage.getByTestId('accept-photo').click();
+  await cameraPage.getByText('Successfully Submited').waitFor();
+  await cameraPage.getByTestId('camera-next').click();
+
+  // The photo just taken is the document image; a licence is picked from the files.
+  const form = visible(page, 'CreateCompanyDocumentPage');
+  await form.getByTestId('document-picked').waitFor();
+  await form.getByTestId('document-type').fill('GST certificate');
+  const licenceChooser = page.waitForEvent('filechooser');
+  await form.getByTestId('browse-licence').click();
+  await (await licenceChooser).setFiles({ name: 'trade-licence.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await form.getByText('Uploaded Successfully').waitFor();
+  await form.getByText('trade-licence.png').waitFor();
+
+  // Reached from the camera there is no first step with the company's details: the server says so.
+  await form.getByTestId('documents-done').click();
+  assert.equal(
+    await answerAlert(page),
+    "There was an error while creating the company Send the company's details: business name, industry, year of establishment and location. OK",
+  );
+  const companies = await h.server.appContext.db.selectFrom('companies').select('id').where('business_id', '=', business.id).execute();
+  assert.deepEqual(companies, []);
+  await form.getByTestId('documents-done').waitFor();
 
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -158,3 +158,31 @@ test('skipping the identity step opens the apply gate but not the offer letters'
   assert.equal(await page.evaluate(() => localStorage.getItem('documents')), 'skipped');
   assert.equal(await isCompleted(employee), false);
 });
+
+test('an employee takes the face photo from the home screen (a chosen file, without a camera) and gets the virtual ID card', async () => {
+  const employee = await seedEmployee(h.server, { name: 'Asha Kumar' });
+  const page = await h.newPage();
+  await openAppAs(page, h.baseUrl, employee);
+  const home = page.getByTestId('EmployeeDashboard');
+  await home.getByText("Let's Take a Selfie!").waitFor();
+  await home.getByTestId('proceed-selfie').click();
+
+  const instructions = page.getByTestId('FaceVerificationPage');
+  await instructions.getByText('1. Your Face should be fully visible').waitFor();
+  await instructions.getByTestId('ready-to-verify').click();
+
+  const cameraScreen = page.getByTestId('FaceVerificationCameraPage');
+  await cameraScreen.getByTestId('camera-file-fallback').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await cameraScreen.getByTestId('camera-shutter').click();
+  await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await cameraScreen.getByTestId('camera-accept').click();
+  await cameraScreen.getByText('Successfully Submited').waitFor();
+  await cameraScreen.getByTestId('camera-next').click();
+
+  await home.getByTestId('virtual-id-card').waitFor();
+  await home.getByTestId('card-name').getByText('Asha Kumar').waitFor();
+  const profile = await h.server.inject({ method: 'GET', url: '/api/employee/employee-info', headers: { authorization: `Bearer ${employee.token}` } });
+  assert.ok(profile.json<{ facePhoto?: { uri?: string } }>().facePhoto?.uri);
+  assert.deepEqual(h.foreignRequests, []);
+});

@@ -24,6 +24,10 @@ async function recordOpenedLinks(page: Page) {
   });
 }
 
+/** The support settings the web build was made with (the app's defaults unless set). */
+const supportPhone = (process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER?.trim() || '910000000000').replace(/\D/g, '');
+const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL?.trim() || 'support@zarvio.example';
+
 const openedLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { __opened: string[] }).__opened);
 
 /** The app signed in as the business, the way the app keeps a business sign-in (the token as plain text). */
@@ -141,25 +145,30 @@ test('an employee walks from the account menu through the legal hub to every inf
   await faq.getByText('Go Back', { exact: true }).click();
   await faq.waitFor({ state: 'detached' });
 
-  // Support: the chat and mail links go to the browser's opener; the call link leaves the page in place.
-  await menu.getByTestId('account-support').click();
-  const support = page.getByTestId('SupportPage');
-  await support.getByTestId('support-chat').click();
-  await support.getByTestId('support-mail').click();
-  await support.getByTestId('support-call').click();
-  assert.deepEqual(await openedLinks(page), ['https://wa.me/910000000000', 'mailto:support@zarvio.example']);
-  await support.getByText('Go Back', { exact: true }).click();
-  await support.waitFor({ state: 'detached' });
-
   // About, from the settings; its button opens the hub, whose back control returns to it.
   await menu.getByTestId('account-tile-Settings').click();
   await page.getByTestId('EmployeeSettingPage').getByTestId('setting-about').click();
   const about = page.getByTestId('AboutPage');
-  await about.waitFor({ timeout: 5000 }).catch(async (e: unknown) => { await page.screenshot({ path: '/tmp/profile-shots/about-fail.png' }); throw e; });
   await about.getByText('Welcome to Zarvio - Your Gateway to Blue-Collar Jobs in India').waitFor();
   await about.getByTestId('info-bottom-button').click();
   await page.getByTestId('LegalPolicies').getByTestId('header-back').click();
-  await about.getByText('Our Mission').waitFor();
+  await about.getByText('Our Mission', { exact: true }).waitFor();
+  await about.getByTestId('header-back').click();
+  await page.getByTestId('EmployeeSettingPage').getByTestId('header-back').click();
+  await about.waitFor({ state: 'detached' });
+
+  // Support: the chat and mail links go to the browser's opener. The call link goes to the system's
+  // handler of "tel:" (in this headless browser an invisible prompt then takes the input), so it comes last.
+  await menu.getByTestId('account-support').click();
+  const support = page.getByTestId('SupportPage');
+  await support.getByTestId('support-chat').click();
+  await support.getByTestId('support-mail').click();
+  assert.deepEqual(await openedLinks(page), [`https://wa.me/${supportPhone}`, `mailto:${supportEmail}`]);
+  const supportAddress = page.url();
+  await support.getByTestId('support-call').click();
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), supportAddress, 'the page stays');
+  await support.waitFor();
   assert.deepEqual(h.foreignRequests, []);
 });
 
@@ -192,7 +201,7 @@ test('a business without a logo walks from its account menu through the legal hu
   await page.getByTestId('FAQs').getByTestId('header-back').click();
   await menu.getByTestId('menu-support').click();
   await page.getByTestId('SupportPage').getByTestId('support-mail').click();
-  assert.deepEqual(await openedLinks(page), ['mailto:support@zarvio.example']);
+  assert.deepEqual(await openedLinks(page), [`mailto:${supportEmail}`]);
   assert.equal(await page.getByTestId('MyAccountPageEmployee').count(), 0);
   assert.deepEqual(h.foreignRequests, []);
 });

@@ -1,91 +1,91 @@
 // Load test of the job routes (not a test; run by `npm run bench -w server`).
 //
-// A child process builds the service on a fresh SQLite file, loads 10,000
-// published ads and 1,000 employees with the paid plan and a session each
-// straight into the database, and listens on 127.0.0.1:0 beside a bare Fastify
-// route that answers a fixed JSON. This process then drives each one with
-// autocannon (50 connections, a fixed duration) and prints requests per second
-// and latencies. Load and service run in separate processes, so neither takes
-// the other's CPU.
-import { fork, type ChildProcess } from 'node:child_process';
+// For 10,000 and for 1,000,000 published ads, this process loads a fresh SQLite
+// database straight (the ads, and 1,000 employees with the paid plan and a
+// session each), then starts the service (`src/main.ts`) and a bare Fastify
+// route answering a fixed JSON (the ceiling of the machine) as child processes,
+// first with one process each and then with BENCH_WORKERS processes, and drives
+// them with autocannon: the bare route, the employee list at page 1, at a deep
+// page and at random pages (10 ads a page), and apply (a new employee/ad pair per
+// request, so each answer is a real 201; one process only). It prints one table:
+// requests/s, p50, p99, answers that were not 2xx, and the ratio to the bare route.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import Fastify from 'fastify';
 import autocannon from 'autocannon';
-import { buildApp } from '../src/app.js';
+import { openDatabase } from '../src/db/index.js';
 import { newId } from '../src/db/ids.js';
 import { newSessionToken } from '../src/plugins/auth.js';
-import { MemorySmsSender } from '../src/providers/sms/index.js';
 
-const ADS = 10_000;
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SIZES = (process.env.BENCH_SIZES ?? '10000,1000000').split(',').map(Number);
 const EMPLOYEES = 1_000;
 const PAGE_SIZE = 10;
 const CONNECTIONS = 50;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const CHUNK = 500;
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
+/** Load threads (every run but apply, whose requests are made one by one in this thread): one thread alone cannot load the service fully. */
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 6);
+const CHUNK = 1000;
+const RANDOM_PATHS = 20_000;
 
-interface Ready {
-  apiUrl: string;
-  bareUrl: string;
+interface Seeded {
+  dir: string;
+  sqliteFile: string;
   tokens: string[];
   adIds: string[];
 }
 
-// ---------------------------------------------------------------------------
-// The service under load (child process)
-
-async function serve(): Promise<void> {
+async function seed(ads: number): Promise<Seeded> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'jobs-bench-'));
-  const app = await buildApp({
-    env: { NODE_ENV: 'test' },
-    sms: new MemorySmsSender(),
-    settings: { logLevel: 'silent', sqliteFile: path.join(dir, 'bench.db'), filesDir: path.join(dir, 'files') },
-  });
-  const { db } = app.appContext;
+  const sqliteFile = path.join(dir, 'bench.db');
+  const { db } = await openDatabase({ sqliteFile });
   const now = Date.now();
   const iso = (ms: number) => new Date(ms).toISOString();
-
   const businessId = newId();
   const companyId = newId();
-  await db
-    .insertInto('businesses')
-    .values({ id: businessId, phone_number: '9000000000', full_name: 'Bench Owner', state: 'Kerala', referral_code: null, company_id: companyId, created_at: iso(now), updated_at: iso(now) })
-    .execute();
-  await db
-    .insertInto('companies')
-    .values({
-      id: companyId,
-      business_id: businessId,
-      uid: 'BENCH1',
-      business_name: 'Bench Kitchens',
-      industry: 'Hotel, Restaurant & Cafe',
-      year_of_establishment: '2015',
-      location_text: 'Kochi',
-      mode: 'Independent',
-      logo_key: null,
-      basic_details: '{}',
-      location_details: '{}',
-      branches: '[]',
-      created_at: iso(now),
-      updated_at: iso(now),
-    })
-    .execute();
-
-  const adIds = Array.from({ length: ADS }, () => newId());
+  const adIds: string[] = [];
   const tokens: string[] = [];
   await db.transaction().execute(async (trx) => {
-    for (let start = 0; start < ADS; start += CHUNK) {
-      const rows = adIds.slice(start, start + CHUNK).map((id, i) => {
-        const created = iso(now - (start + i) * 1000);
-        return {
+    await trx
+      .insertInto('businesses')
+      .values({ id: businessId, phone_number: '9000000000', full_name: 'Bench Owner', state: 'Kerala', referral_code: null, company_id: null, created_at: iso(now), updated_at: iso(now) })
+      .execute();
+    await trx
+      .insertInto('companies')
+      .values({
+        id: companyId,
+        business_id: businessId,
+        uid: 'BENCH1',
+        business_name: 'Bench Kitchens',
+        industry: 'Hotel, Restaurant & Cafe',
+        year_of_establishment: '2015',
+        location_text: 'Kochi',
+        mode: 'Independent',
+        logo_key: null,
+        basic_details: '{}',
+        location_details: '{}',
+        branches: '[]',
+        created_at: iso(now),
+        updated_at: iso(now),
+      })
+      .execute();
+    await trx.updateTable('businesses').set({ company_id: companyId }).where('id', '=', businessId).execute();
+    for (let start = 0; start < ads; start += CHUNK) {
+      const rows = [];
+      for (let i = start; i < Math.min(start + CHUNK, ads); i++) {
+        const id = newId();
+        adIds.push(id);
+        const created = iso(now - i * 1000);
+        rows.push({
           id,
           business_id: businessId,
           company_id: companyId,
           status: 'open' as const,
-          designation: `Cook ${start + i}`,
+          designation: `Cook ${i}`,
           salary_period: 'Monthly',
           position_type: 'Full Time',
           salary_from: '12000',
@@ -100,8 +100,8 @@ async function serve(): Promise<void> {
           created_at: created,
           updated_at: created,
           closed_at: null,
-        };
-      });
+        });
+      }
       await trx.insertInto('job_posts').values(rows).execute();
     }
     for (let start = 0; start < EMPLOYEES; start += CHUNK) {
@@ -112,7 +112,7 @@ async function serve(): Promise<void> {
         const phone = `8${String(i).padStart(9, '0')}`;
         employees.push({
           id,
-          formatted_id: `EMP${String(i).padStart(6, '0')}`,
+          formatted_id: `EMP${String(i).padStart(8, '0')}`,
           phone_number: phone,
           plan: 'premium',
           work_status: null,
@@ -134,119 +134,160 @@ async function serve(): Promise<void> {
       await trx.insertInto('sessions').values(sessions).execute();
     }
   });
+  await db.destroy();
+  return { dir, sqliteFile, tokens, adIds };
+}
 
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const bare = Fastify();
-  bare.get('/bare', () => ({ status: 'ok' }));
-  await bare.listen({ host: '127.0.0.1', port: 0 });
-
-  const address = (server: { address(): string | AddressInfo | null }) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const ready: Ready = { apiUrl: address(app.server), bareUrl: address(bare.server), tokens, adIds };
-  process.send?.(ready);
-  process.on('disconnect', () => {
-    void Promise.all([app.close(), bare.close()]).finally(() => rm(dir, { recursive: true, force: true }).finally(() => process.exit(0)));
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
   });
 }
 
-// ---------------------------------------------------------------------------
-// The load (this process)
+async function start(script: string, env: Record<string, string>, readyUrl: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  for (let waited = 0; ; waited += 100) {
+    if (child.exitCode !== null) throw new Error(`${script} stopped early (exit code ${child.exitCode})`);
+    try {
+      if ((await fetch(readyUrl)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    if (waited > 120_000) throw new Error(`${script} did not start`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) {
+      resolve();
+      return;
+    }
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
 
 interface Figures {
+  size: number;
+  processes: number;
   name: string;
   requestsPerSecond: number;
   p50: number;
   p99: number;
-  total: number;
-  statuses: string;
+  non2xx: number;
+  timeouts: number;
+  ratio?: number;
 }
 
-async function run(name: string, opts: autocannon.Options): Promise<Figures> {
-  const result = await autocannon({ connections: CONNECTIONS, duration: DURATION_SECONDS, ...opts });
-  const statuses = Object.entries(result.statusCodeStats ?? {})
-    .map(([code, stat]) => `${code}: ${(stat as { count: number }).count}`)
-    .join(', ');
+async function run(size: number, processes: number, name: string, opts: autocannon.Options, threads = LOAD_THREADS): Promise<Figures> {
+  const result = await autocannon({ connections: CONNECTIONS, duration: DURATION_SECONDS, ...(threads > 1 ? { workers: threads } : {}), ...opts });
   return {
+    size,
+    processes,
     name,
     requestsPerSecond: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
-    total: result.requests.total,
-    statuses: result.errors || result.timeouts ? `${statuses}, errors: ${result.errors}, timeouts: ${result.timeouts}` : statuses,
+    non2xx: result.non2xx + result.errors,
+    timeouts: result.timeouts,
   };
 }
 
-function startService(): Promise<{ child: ChildProcess; ready: Ready }> {
-  const child = fork(fileURLToPath(import.meta.url), ['--serve'], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    child.once('message', (ready) => resolve({ child, ready: ready as Ready }));
-    child.once('exit', (code) => reject(new Error(`The service under load stopped early (exit code ${code})`)));
-  });
+async function measure(size: number, seeded: Seeded, processes: number): Promise<Figures[]> {
+  const port = await freePort();
+  const barePort = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const service = await start(
+    path.join(here, '../src/main.ts'),
+    { NODE_ENV: 'test', LOG_LEVEL: 'silent', WORKERS: String(processes), PORT: String(port), HOST: '127.0.0.1', SQLITE_FILE: seeded.sqliteFile, FILES_DIR: path.join(seeded.dir, 'files') },
+    `${base}/api/health`,
+  );
+  const bare = await start(path.join(here, 'bare.ts'), { WORKERS: String(processes), PORT: String(barePort) }, `http://127.0.0.1:${barePort}/bare`);
+  const list = (page: number) => `/api/job-posts/paginated/employee/job-posts?page=${page}&limit=${PAGE_SIZE}`;
+  const auth = { authorization: `Bearer ${seeded.tokens[0]}` };
+  const pages = Math.ceil(size / PAGE_SIZE);
+  const deep = Math.min(10_000, pages);
+  const randomPages = Array.from({ length: RANDOM_PATHS }, () => ({ method: 'GET' as const, path: list(1 + Math.floor(Math.random() * pages)), headers: auth }));
+  const figures: Figures[] = [];
+  try {
+    // Every process reads the list once before it is measured.
+    await run(size, processes, 'warm-up', { url: base, duration: 2, requests: [{ method: 'GET', path: list(1), headers: auth }] });
+    const ceiling = await run(size, processes, 'bare Fastify route, fixed JSON', { url: `http://127.0.0.1:${barePort}/bare` });
+    figures.push(ceiling);
+    figures.push(await run(size, processes, 'list, page 1', { url: base, requests: [{ method: 'GET', path: list(1), headers: auth }] }));
+    figures.push(await run(size, processes, `list, page ${deep.toLocaleString('en')}`, { url: base, requests: [{ method: 'GET', path: list(deep), headers: auth }] }));
+    figures.push(await run(size, processes, `list, random pages of ${pages.toLocaleString('en')}`, { url: base, requests: randomPages }));
+    if (processes === 1) {
+      // Request n applies employee n mod 1000 to ad n div 1000: every pair is new.
+      let applied = 0;
+      figures.push(
+        await run(size, processes, 'apply (a new employee/ad pair each)', {
+          url: base,
+          requests: [
+            {
+              method: 'POST',
+              setupRequest: (req) => {
+                const n = applied++;
+                const adId = seeded.adIds[Math.floor(n / seeded.tokens.length) % seeded.adIds.length];
+                return {
+                  ...req,
+                  path: '/api/job-posts/job-post-applications/apply',
+                  headers: { authorization: `Bearer ${seeded.tokens[n % seeded.tokens.length]}`, 'content-type': 'application/json' },
+                  body: JSON.stringify({ adId }),
+                };
+              },
+            },
+          ],
+        }, 1),
+      );
+    }
+    for (const f of figures) f.ratio = f.requestsPerSecond / ceiling.requestsPerSecond;
+  } finally {
+    await Promise.all([stop(service), stop(bare)]);
+  }
+  return figures;
 }
 
 async function main(): Promise<void> {
-  console.log(`Loading ${ADS} ads and ${EMPLOYEES} employees into a fresh SQLite database...`);
-  const { child, ready } = await startService();
-  const { apiUrl, bareUrl, tokens, adIds } = ready;
-  const auth = (i: number) => ({ authorization: `Bearer ${tokens[i % tokens.length]}` });
-  const pages = Math.ceil(ADS / PAGE_SIZE);
-  const figures: Figures[] = [];
-  try {
-    figures.push(await run('bare Fastify route, fixed JSON', { url: `${bareUrl}/bare` }));
-
-    let listed = 0;
-    figures.push(
-      await run(`paged employee job list (${PAGE_SIZE} per page, pages 1-${pages})`, {
-        url: apiUrl,
-        requests: [
-          {
-            method: 'GET',
-            setupRequest: (req) => {
-              listed += 1;
-              return { ...req, path: `/api/job-posts/paginated/employee/job-posts?page=${(listed % pages) + 1}&limit=${PAGE_SIZE}`, headers: auth(listed) };
-            },
-          },
-        ],
-      }),
-    );
-
-    // Request n applies employee n mod 1000 to ad n div 1000: every pair is new, so each
-    // answer should be a real 201 (10 million pairs outlast any run here).
-    let applied = 0;
-    figures.push(
-      await run('apply (a new employee/ad pair each request)', {
-        url: apiUrl,
-        requests: [
-          {
-            method: 'POST',
-            setupRequest: (req) => {
-              const n = applied++;
-              const adId = adIds[Math.floor(n / tokens.length) % adIds.length];
-              return { ...req, path: '/api/job-posts/job-post-applications/apply', headers: { ...auth(n), 'content-type': 'application/json' }, body: JSON.stringify({ adId }) };
-            },
-          },
-        ],
-      }),
-    );
-  } finally {
-    child.disconnect();
+  const all: Figures[] = [];
+  for (const size of SIZES) {
+    const started = Date.now();
+    console.log(`Loading ${size.toLocaleString('en')} ads and ${EMPLOYEES} employees into a fresh SQLite database...`);
+    const seeded = await seed(size);
+    console.log(`  loaded in ${Math.round((Date.now() - started) / 1000)} s`);
+    try {
+      for (const processes of [1, WORKERS]) {
+        console.log(`  ${processes} process(es)...`);
+        all.push(...(await measure(size, seeded, processes)));
+      }
+    } finally {
+      await rm(seeded.dir, { recursive: true, force: true });
+    }
   }
-
-  console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each\n`);
-  console.log('| Route | Requests/s | p50 (ms) | p99 (ms) | Requests | Status codes |');
-  console.log('|---|---:|---:|---:|---:|---|');
-  for (const f of figures) {
-    console.log(`| ${f.name} | ${Math.round(f.requestsPerSecond)} | ${f.p50} | ${f.p99} | ${f.total} | ${f.statuses} |`);
+  console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
+  console.log(`(the load comes from ${LOAD_THREADS} threads, apply's from one)\n`);
+  console.log('| Ads | Processes | Route | Requests/s | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
+  console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|');
+  for (const f of all) {
+    console.log(
+      `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${Math.round(f.requestsPerSecond).toLocaleString('en')} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
+    );
+  }
+  for (const size of SIZES) {
+    const one = all.find((f) => f.size === size && f.processes === 1 && f.name === 'list, page 1');
+    const many = all.find((f) => f.size === size && f.processes === WORKERS && f.name === 'list, page 1');
+    if (one && many) console.log(`\n${size.toLocaleString('en')} ads: the list at page 1 scales ${(many.requestsPerSecond / one.requestsPerSecond).toFixed(1)}x from 1 to ${WORKERS} processes`);
   }
 }
 
-if (process.argv.includes('--serve')) {
-  serve().catch((err: unknown) => {
-    console.error(err);
-    process.exit(1);
-  });
-} else {
-  main().catch((err: unknown) => {
-    console.error(err);
-    process.exit(1);
-  });
-}
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -94,7 +94,7 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
     // The app reads it to tell an ended sign-in from other refusals.
     exposedHeaders: ['WWW-Authenticate'],
   });
-  await registerSecurityHeaders(app, settings);
+  registerSecurityHeaders(app, settings);
   await registerRateLimit(app, shared.rateLimitStore);
   await registerUploads(app, settings);
 

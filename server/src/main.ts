@@ -51,6 +51,8 @@ async function primary(settings: Settings): Promise<void> {
   // Migrations run once, here, before any worker opens the database.
   const { db } = await openDatabase(settings);
   await db.destroy();
+  // Every worker checks codes any of them sent: they share the code key (outside production one is made per start).
+  process.env.OTP_SECRET ??= settings.otpSecret;
 
   let stopping = false;
   let announced = false;

@@ -1,29 +1,25 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type InitialState, type NavigationState } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { push, type PushMessage } from '../platform/push';
 import { ToastHost } from '../platform/toast';
 import { store } from '../store';
+import { colors } from '../theme';
 import { useAppSelector } from '../store/hooks';
 import { log } from '../utils/log';
 import { ErrorBoundary } from './ErrorBoundary';
 import { endSignInWhenRevoked } from './logOut';
 import { installScriptFonts } from './fonts';
-import { documentTitle, linking, saveNavigationState } from './navigationState';
+import { documentTitle, linking, saveNavigationState, startRoutes } from './navigationState';
 import type { AppParamList } from './routes';
-import { StackScreens } from './StackScreens';
+import { preloadAreas, retryFailedScreens, StackScreens } from './StackScreens';
 
 installScriptFonts();
 
-// The banner and its sound are loaded with the first sign-in: a signed-out start does not need them.
-const Toast = lazy(() =>
-  import('./Toast').then((module) => {
-    module.preloadSound();
-    return { default: module.Toast };
-  }),
-);
+type ToastView = (typeof import('./Toast'))['Toast'];
 
 interface BannerState {
   visible: boolean;
@@ -55,6 +51,23 @@ function PushBanner() {
   const signedIn = useAppSelector((state) => Boolean(state.user.token));
   const [banner, setBanner] = useState<BannerState>(hiddenBanner);
   const handleToastHide = useCallback(() => setBanner(hiddenBanner), []);
+  const [Toast, setToast] = useState<ToastView | null>(null);
+
+  // The banner and its sound are loaded with the first sign-in (a signed-out start does not need them),
+  // and again with the next message when that load failed.
+  useEffect(() => {
+    if (!signedIn || Toast) return undefined;
+    let current = true;
+    import('./Toast')
+      .then((module) => {
+        module.preloadSound();
+        if (current) setToast(() => module.Toast);
+      })
+      .catch((error: unknown) => log('Push banner not loaded:', error));
+    return () => {
+      current = false;
+    };
+  }, [signedIn, Toast, banner]);
 
   useEffect(() => {
     if (!signedIn) return undefined;
@@ -71,12 +84,8 @@ function PushBanner() {
     });
   }, [signedIn]);
 
-  if (!signedIn) return null;
-  return (
-    <Suspense fallback={null}>
-      <Toast visible={banner.visible} title={banner.title} message={banner.message} onHide={handleToastHide} />
-    </Suspense>
-  );
+  if (!signedIn || !Toast) return null;
+  return <Toast visible={banner.visible} title={banner.title} message={banner.message} onHide={handleToastHide} />;
 }
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -90,9 +99,15 @@ function oneBack(state: NavigationState | undefined): InitialState {
 
 /** The root: push handling, the store, navigation with the route table inside the error page, the banner. */
 export default function App() {
+  const [loaded, setLoaded] = useState(false);
   const lastState = useRef<NavigationState | undefined>(undefined);
   // A new key mounts a fresh navigation container after the error page, at the state it asks for.
   const [restart, setRestart] = useState<{ key: number; state?: InitialState }>({ key: 0 });
+
+  useEffect(() => {
+    // The first screens show at once when they come, not after a round through the loading view.
+    void preloadAreas(startRoutes()).then(() => setLoaded(true));
+  }, []);
 
   useEffect(() => {
     void requestUserPermission();
@@ -119,12 +134,19 @@ export default function App() {
     saveNavigationState(state);
   }, []);
 
+  if (!loaded) return <StartPage />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <ErrorBoundary
-          onBack={() => setRestart(({ key }) => ({ key: key + 1, state: oneBack(lastState.current) }))}
-          onRestart={() => setRestart(({ key }) => ({ key: key + 1, state: { routes: [{ name: 'FirstPage' }] } }))}
+          onBack={() => {
+            retryFailedScreens();
+            setRestart(({ key }) => ({ key: key + 1, state: oneBack(lastState.current) }));
+          }}
+          onRestart={() => {
+            retryFailedScreens();
+            setRestart(({ key }) => ({ key: key + 1, state: { routes: [{ name: 'FirstPage' }] } }));
+          }}
         >
           <NavigationContainer
             key={restart.key}
@@ -146,3 +168,21 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+/** While the first screens load: the brand colour and the loading mark, as the page shows before the script. */
+function StartPage() {
+  return (
+    <View style={styles.start} testID="start-page">
+      <ActivityIndicator size="large" color={colors.navy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandYellow,
+  },
+});

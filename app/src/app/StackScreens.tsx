@@ -2,17 +2,26 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingView } from '../components/LoadingView';
 import { useAppDispatch } from '../store/hooks';
-import { loadScreen } from './areas';
+import { areaOf, loadArea, loadedScreen, loadScreen } from './areas';
 import { getToken } from './restoreSignIn';
 import { placeholderFor } from './RoutePlaceholder';
 import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList, type ScreenComponent } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Screens whose load failed, each with the way to load it afresh. */
+const failedLoads = new Set<() => void>();
+
+/** Lets every screen whose load failed load again the next time it shows (after the error page). */
+export function retryFailedScreens(): void {
+  for (const retry of [...failedLoads]) retry();
+  failedLoads.clear();
+}
+
 /**
  * The route's screen, loaded with its area the first time the route is shown: the one its area
  * registered, or a placeholder naming the route. A failed load (a lost connection) reaches the error page,
- * and the next showing of the route loads again.
+ * whose buttons let it load again.
  */
 function lazyScreen(name: RootRouteName): ScreenComponent {
   const load = (): ScreenComponent =>
@@ -20,17 +29,28 @@ function lazyScreen(name: RootRouteName): ScreenComponent {
       try {
         return { default: ((await loadScreen(name)) as ScreenComponent | undefined) ?? placeholderFor(name) };
       } catch (error) {
-        current = load();
+        failedLoads.add(() => {
+          current = load();
+        });
         throw error;
       }
     });
   let current = load();
   function RouteScreen(props: object) {
-    const Screen = current;
+    // A screen of an area already loaded shows at once, without a round through the loading view.
+    const Screen = (loadedScreen(name) as ScreenComponent | undefined) ?? current;
     return <Screen {...props} />;
   }
   RouteScreen.displayName = `Route(${name})`;
   return RouteScreen;
+}
+
+/** Loads, before the navigation first shows, the areas of the routes it opens on (a failed load is left to the screen). */
+export function preloadAreas(names: readonly RootRouteName[]): Promise<void> {
+  return Promise.all(names.map((name) => loadArea(areaOf(name)))).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Each route with its lazily loaded screen, made once so that the navigator keeps the same components. */

@@ -1,5 +1,6 @@
 import type { BusinessTabRegistry, EmployeeTabRegistry, RootRouteName, ScreenRegistry } from './routes';
 import { ROOT_ROUTE_NAMES } from './routes';
+import * as onboarding from '../screens/onboarding';
 
 /** What an area's `index.ts` exports: its screens by route name (the two home areas also their tabs). */
 export interface AreaModule {
@@ -10,9 +11,10 @@ export interface AreaModule {
 /**
  * The screen areas, each loaded when one of its routes is first shown. On the web build every `import()`
  * here is a bundle of its own, fetched on demand; phones get one bundle and these resolve at once.
+ * Onboarding comes with the app itself: every start shows its launch decision first.
  */
 export const AREA_LOADERS = {
-  onboarding: () => import('../screens/onboarding'),
+  onboarding: () => Promise.resolve(onboarding),
   'employee-home': () => import('../screens/employee-home'),
   'business-home': () => import('../screens/business-home'),
   'job-ads': () => import('../screens/job-ads'),
@@ -62,16 +64,26 @@ export function areaOf(name: RootRouteName): AreaName {
 }
 
 const loaded = new Map<AreaName, Promise<AreaModule>>();
+/** The areas whose load has finished. */
+const ready = new Map<AreaName, AreaModule>();
 
 /** Loads an area once; a failed load (a lost connection) is tried again the next time. */
 export function loadArea(area: AreaName): Promise<AreaModule> {
   let pending = loaded.get(area);
   if (!pending) {
-    pending = AREA_LOADERS[area]();
+    pending = AREA_LOADERS[area]().then((module: AreaModule) => {
+      ready.set(area, module);
+      return module;
+    });
     pending.catch(() => loaded.delete(area));
     loaded.set(area, pending);
   }
   return pending;
+}
+
+/** The route's screen when its own area has loaded already (no waiting), else `undefined`. */
+export function loadedScreen(name: RootRouteName): ScreenRegistry[RootRouteName] {
+  return ready.get(areaOf(name))?.screens[name];
 }
 
 /**

@@ -29,7 +29,7 @@ function screensConfig(): PathConfigMap<RootStackParamList> {
       ? { path: entry.path, screens: Object.fromEntries(Object.entries(tabs).map(([tab, tabEntry]) => [tab, tabEntry.path])) }
       : entry.path;
   }
-  return screens as PathConfigMap<RootStackParamList>;
+  return screens;
 }
 
 export const linkingConfig = { screens: screensConfig() };
@@ -75,7 +75,7 @@ export function savableState(state: AnyState): SavedNavigation {
     .filter((route) => route.params !== undefined && !ALL_PATHS[route.name]?.saveParams)
     .map((route) => route.key ?? route.name);
   return {
-    state: mapParams(state, (route) => (ALL_PATHS[route.name]?.saveParams ? (route.params as object | undefined) : undefined)),
+    state: mapParams(state, (route) => (ALL_PATHS[route.name]?.saveParams ? (route.params) : undefined)),
     unsaved,
   };
 }
@@ -164,11 +164,11 @@ export interface LinkingStore {
 export function createLinking(store: LinkingStore): LinkingOptions<AppParamList> {
   return {
     prefixes: [],
-    config: linkingConfig as LinkingOptions<AppParamList>['config'],
+    config: linkingConfig,
     getStateFromPath: (path) =>
       stateFromPath(path, { signedIn: store.signedIn(), saved: store.loadSaved() }) as ReturnType<
         NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>
       >,
-    getPathFromState: (state) => pathFromState(state as AnyState),
+    getPathFromState: (state) => pathFromState(state),
   };
 }

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions, LinkingOptions, NavigationState } from '@react-navigation/native';
-import { createLinking, savableState, titleOf, type SavedNavigation } from './linking';
-import type { AppParamList } from './routes';
+import { createLinking, savableState, stateFromPath, titleOf, type SavedNavigation } from './linking';
+import type { AppParamList, RootRouteName } from './routes';
 
 /** The browser tab's navigation, kept for reloads in the tab's own session storage (gone with the tab). */
 const SAVED_KEY = 'navigationState';
@@ -42,4 +42,15 @@ export function saveNavigationState(state: NavigationState | undefined): void {
   } catch {
     // A full or blocked session storage only costs the reload its stack.
   }
+}
+
+/**
+ * The routes a start opens on, whose screens are loaded before the navigation first shows: the address's
+ * stack, or the launch decision and, when someone is signed in, the home it leads to.
+ */
+export function startRoutes(): RootRouteName[] {
+  const state = stateFromPath(window.location.pathname, { signedIn: signedIn(), saved: loadSaved() });
+  if (state) return state.routes.map((route) => route.name as RootRouteName);
+  if (!signedIn()) return ['FirstPage'];
+  return ['FirstPage', window.localStorage.getItem('role') === 'business' ? 'BusinessMainBottomTab' : 'BottomTabMainPage'];
 }

@@ -177,9 +177,9 @@ export type RootStackParamList = {
 
   // Referral wallet
   ReferAFriendPage: undefined;
-  ReferAndEarn_Withdrawal: LaterParams;
-  ReferAFriend_BusinessSide: LaterParams;
-  ReferAndEarn_Withdrawal_BusinessPage: LaterParams;
+  ReferAndEarn_Withdrawal: undefined;
+  ReferAFriend_BusinessSide: undefined;
+  ReferAndEarn_Withdrawal_BusinessPage: undefined;
 
   // Information and support pages
   LegalPolicies: undefined;

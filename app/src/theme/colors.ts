@@ -28,6 +28,12 @@ export const colors = {
   veil: 'rgba(0, 0, 0, 0.5)',
   /** A light translucent layer over a dark veil. */
   glass: 'rgba(255, 255, 255, 0.15)',
+  /** Badges of the withdrawal states. */
+  approvedBadge: '#CAF4C9',
+  rejectedText: '#531B1C',
+  rejectedBadge: '#E7A9A9',
+  pendingText: '#E89700',
+  pendingBadge: '#FCEAA6',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -52,10 +52,12 @@ export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.
     let statement = kept.get(text);
     if (!statement) {
       const made = retried(() => prepare(text));
-      const { run, all, get } = made;
-      made.run = ((...params: unknown[]) => retried(() => run.apply(made, params))) as typeof made.run;
-      made.all = ((...params: unknown[]) => retried(() => all.apply(made, params))) as typeof made.all;
-      made.get = ((...params: unknown[]) => retried(() => get.apply(made, params))) as typeof made.get;
+      const run = made.run.bind(made);
+      const all = made.all.bind(made);
+      const get = made.get.bind(made);
+      made.run = (...params: unknown[]) => retried(() => run(...params));
+      made.all = (...params: unknown[]) => retried(() => all(...params));
+      made.get = (...params: unknown[]) => retried(() => get(...params));
       if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
       kept.set(text, made);
       statement = made;

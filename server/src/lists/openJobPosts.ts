@@ -167,7 +167,7 @@ export class OpenJobPostList {
     let high = this.ids.length;
     while (low < high) {
       const mid = (low + high) >>> 1;
-      if (before(this.created[mid]!, this.ids[mid]!, createdAt, id)) low = mid + 1;
+      if (before(this.created[mid], this.ids[mid], createdAt, id)) low = mid + 1;
       else high = mid;
     }
     return low;

@@ -7,6 +7,8 @@
 // its local sign-in; no other 401 carries it.
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { CompiledQuery } from 'kysely';
+import type { Db } from '../db/index.js';
 import type { Role } from '../db/schema.js';
 import { forbidden, HttpError } from '../errors.js';
 
@@ -56,16 +58,33 @@ export function signInInvalid(message?: string): SignInInvalidError {
 
 const DAY_MS = 24 * 3600 * 1000;
 
+interface SessionRow {
+  id: string;
+  role: Role;
+  account_id: string;
+  created_at: string;
+  last_used_at: string;
+}
+
+/** Every request looks its session up: the statement is built once per database. */
+const sessionLookups = new WeakMap<Db, CompiledQuery>();
+
+function sessionLookupOf(db: Db): CompiledQuery {
+  let lookup = sessionLookups.get(db);
+  if (!lookup) {
+    lookup = db.selectFrom('sessions').select(['id', 'role', 'account_id', 'created_at', 'last_used_at']).where('token_hash', '=', '').compile();
+    sessionLookups.set(db, lookup);
+  }
+  return lookup;
+}
+
 /** The caller's account, or null when the request carries no valid token. Ended sessions are removed. */
 export async function authenticate(req: FastifyRequest): Promise<Account | null> {
   const token = bearerToken(req);
   if (!token || token.length > 200) return null;
   const { db, clock, settings } = req.server.appContext;
-  const session = await db
-    .selectFrom('sessions')
-    .select(['id', 'role', 'account_id', 'created_at', 'last_used_at'])
-    .where('token_hash', '=', hashToken(token))
-    .executeTakeFirst();
+  const lookup = sessionLookupOf(db);
+  const session = (await db.executeQuery<SessionRow>({ ...lookup, parameters: [hashToken(token)] })).rows[0];
   if (!session) return null;
   const now = clock.now().getTime();
   const idleMs = settings.sessionIdleDays * DAY_MS;

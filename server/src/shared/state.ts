@@ -80,7 +80,7 @@ function databaseRateLimitStore(db: Db): RateLimitStoreClass {
 const POLL_MS = 100;
 
 /** SQLite: messages in a table, read by every process every 100 ms. */
-function tableBus(db: Db): Bus & { close(): void } {
+function tableBus(db: Db): Bus & { close(): Promise<void> } {
   const handlers = new Map<string, ((payload: string) => void)[]>();
   let last: number | undefined;
   let timer: NodeJS.Timeout | undefined;
@@ -120,6 +120,7 @@ function tableBus(db: Db): Bus & { close(): void } {
     },
     close() {
       if (timer) clearInterval(timer);
+      return Promise.resolve();
     },
   };
 }

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarcodeFormat, BinaryBitmap, DecodeHintType, HTMLCanvasElementLuminanceSource, HybridBinarizer, MultiFormatReader } from '@zxing/library';
+import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } from '@zxing/library';
+import jsQR from 'jsqr';
 import { log } from '../../utils/log';
 import { pickPhotoBase64 } from './pickPhoto';
-import { MAX_ZOOM, type CameraPermission, type CodeScannerViewProps, type ScannerPlatform } from './types';
+import { MAX_ZOOM, type CameraPermission, type CodeScannerViewProps, type ScannedCode, type ScannerPlatform } from './types';
 
 export type { CameraPermission, CodeScannerViewProps, ScannedCode, ScannerPlatform } from './types';
 export { MAX_ZOOM } from './types';
@@ -11,7 +12,6 @@ export { MAX_ZOOM } from './types';
 /** How often a picture of the camera is looked at while armed. */
 const SCAN_INTERVAL_MS = 200;
 
-const TYPES: Partial<Record<BarcodeFormat, string>> = { [BarcodeFormat.QR_CODE]: 'qr', [BarcodeFormat.EAN_13]: 'ean13' };
 
 function backCamera(): Promise<MediaStream> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return Promise.reject(new Error('no camera in this browser'));
@@ -32,9 +32,29 @@ async function requestCameraPermission(): Promise<CameraPermission> {
   }
 }
 
+/** The grey levels of a picture, one byte a pixel, as the code reader takes them. */
+function luminances(image: ImageData): Uint8ClampedArray {
+  const { data } = image;
+  const grey = new Uint8ClampedArray(image.width * image.height);
+  for (let i = 0; i < grey.length; i += 1) grey[i] = (data[i * 4] + 2 * data[i * 4 + 1] + data[i * 4 + 2]) >> 2;
+  return grey;
+}
+
+/** The QR code or EAN-13 barcode in a picture, or null. */
+function readCode(picture: ImageData): ScannedCode | null {
+  const qr = jsQR(picture.data, picture.width, picture.height, { inversionAttempts: 'dontInvert' });
+  if (qr) return { type: 'qr', data: qr.data };
+  try {
+    const source = new RGBLuminanceSource(luminances(picture), picture.width, picture.height);
+    return { type: 'ean13', data: newReader().decodeWithState(new BinaryBitmap(new HybridBinarizer(source))).getText() };
+  } catch {
+    return null;
+  }
+}
+
 function newReader(): MultiFormatReader {
   const reader = new MultiFormatReader();
-  reader.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE, BarcodeFormat.EAN_13]]]));
+  reader.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13]]]));
   return reader;
 }
 
@@ -54,8 +74,8 @@ function applySettings(track: MediaStreamTrack | undefined, torch: boolean, zoom
 }
 
 /**
- * The browser's back camera in a video element. While armed, a picture is decoded every 200 ms with a
- * JavaScript code reader (QR and EAN-13); pictures without a code are not reported.
+ * The browser's back camera in a video element. While armed, a picture is read every 200 ms by JavaScript
+ * code readers (jsQR for QR codes, ZXing for EAN-13 barcodes); pictures without a code are not reported.
  */
 function CodeScannerView({ armed, torch, zoom, onCodes, onUnavailable, style }: CodeScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -91,7 +111,6 @@ function CodeScannerView({ armed, torch, zoom, onCodes, onUnavailable, style }: 
 
   useEffect(() => {
     if (!armed) return undefined;
-    const reader = newReader();
     const canvas = document.createElement('canvas');
     const timer = setInterval(() => {
       const v = video.current;
@@ -101,14 +120,9 @@ function CodeScannerView({ armed, torch, zoom, onCodes, onUnavailable, style }: 
       const context = canvas.getContext('2d', { willReadFrequently: true });
       if (!context) return;
       context.drawImage(v, 0, 0);
-      try {
-        const result = reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(new HTMLCanvasElementLuminanceSource(canvas))));
-        callbacks.current.onCodes([{ type: TYPES[result.getBarcodeFormat()] ?? 'unknown', data: result.getText() }]);
-      } catch {
-        // No code in this picture.
-      } finally {
-        reader.reset();
-      }
+      // Pictures without a code are not reported.
+      const code = readCode(context.getImageData(0, 0, canvas.width, canvas.height));
+      if (code) callbacks.current.onCodes([code]);
     }, SCAN_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [armed]);

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { toastQueue } from './toastQueue';
-import { SHORT_TOAST_MS } from './types';
+import { LONG_TOAST_MS, SHORT_TOAST_MS } from './types';
 
 /** Shows queued notices one at a time near the bottom of the screen. */
 export function ToastHostView() {
@@ -11,7 +11,7 @@ export function ToastHostView() {
 
   useEffect(() => {
     if (!current) return undefined;
-    const timer = setTimeout(() => toastQueue.remove(current.id), SHORT_TOAST_MS);
+    const timer = setTimeout(() => toastQueue.remove(current.id), current.long ? LONG_TOAST_MS : SHORT_TOAST_MS);
     return () => clearTimeout(timer);
   }, [current]);
 

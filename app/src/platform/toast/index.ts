@@ -16,14 +16,20 @@ export const toast = (
         showToast: (message) => {
           ToastAndroid.show(message, ToastAndroid.SHORT);
         },
+        showLongToast: (message) => {
+          ToastAndroid.show(message, ToastAndroid.LONG);
+        },
         ToastHost: AndroidToastHost,
       }
     : {
         showToast: (message) => {
           toastQueue.push(message);
         },
+        showLongToast: (message) => {
+          toastQueue.push(message, true);
+        },
         ToastHost: ToastHostView,
       }
 ) satisfies ToastPlatform;
 
-export const { showToast, ToastHost } = toast;
+export const { showToast, showLongToast, ToastHost } = toast;

@@ -8,7 +8,10 @@ export const toast = {
   showToast: (message) => {
     toastQueue.push(message);
   },
+  showLongToast: (message) => {
+    toastQueue.push(message, true);
+  },
   ToastHost: ToastHostView,
 } satisfies ToastPlatform;
 
-export const { showToast, ToastHost } = toast;
+export const { showToast, showLongToast, ToastHost } = toast;

@@ -3,6 +3,8 @@ type Listener = () => void;
 export interface QueuedToast {
   id: number;
   message: string;
+  /** Stays as long as the system's long toast. */
+  long?: boolean;
 }
 
 let nextId = 1;
@@ -15,8 +17,8 @@ function emit() {
 
 /** Notices waiting to be shown, the one on screen first. */
 export const toastQueue = {
-  push: (message: string) => {
-    queue = [...queue, { id: nextId++, message }];
+  push: (message: string, long = false) => {
+    queue = [...queue, { id: nextId++, message, ...(long ? { long } : {}) }];
     emit();
   },
   remove: (id: number) => {

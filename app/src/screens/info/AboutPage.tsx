@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { colors } from '../../theme';
+import { infoFonts } from './components/infoFonts';
 import { InfoFrame } from './components/InfoFrame';
 import { Line, Para, SectionHeading, TextBox } from './components/InfoText';
 
@@ -127,14 +128,14 @@ const styles = StyleSheet.create({
   stepNumber: {
     fontSize: 15,
     lineHeight: 20,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
   stepText: {
     flex: 1,
     fontSize: 12,
     lineHeight: 16,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
 });

@@ -37,13 +37,13 @@ describe('the header avatar leads each role to its own account menu', () => {
     expect(chooseInfoAvatar(role, business, employee, fallback)).toEqual(expected);
   });
 
-  test('a business without a logo opens its own menu from the privacy page', () => {
+  test('a business without a logo opens its own menu from the privacy page', async () => {
     const { store, navigation } = renderScreen('PrivacyPolicy', PrivacyPolicy);
     act(() => {
       store.dispatch(setTokenRole({ token: 'business-token', role: 'business' }));
       store.dispatch(updateBusinessDashboardDetails(withoutLogo));
     });
-    fireEvent.press(screen.getByTestId('info-avatar'));
+    fireEvent.press(await screen.findByTestId('info-avatar'));
     expect(navigation.getCurrentRoute()?.name).toBe('BusinessAccountPage');
   });
 

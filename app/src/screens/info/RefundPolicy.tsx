@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { COMPANY, facts, PRODUCT } from './components/facts';
+import { infoFonts } from './components/infoFonts';
 import { InfoFrame } from './components/InfoFrame';
 import { B, Bullet, Line, Para, SectionHeading, TextBox } from './components/InfoText';
 import type { TermItem } from './components/privacyContent';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   boldItalic: {
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     fontStyle: 'italic',
   },
   note: {
@@ -129,9 +130,10 @@ const styles = StyleSheet.create({
   noteHeading: {
     fontSize: 12,
     lineHeight: 16,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
   },
   noteBody: {
+    fontFamily: infoFonts.text,
     fontSize: 10,
     lineHeight: 13,
   },

@@ -20,7 +20,7 @@ export function HireCreditPage({ navigation }: Props) {
       <Pulse />
       <Text style={styles.title}>Please Wait! Awesomeness Is Loading</Text>
       <Text style={styles.line}>Coming Soon!!</Text>
-      <PrimaryButton label="Cool !" onPress={() => navigation.goBack()} testID="hire-credit-cool" style={styles.button} />
+      <PrimaryButton label="Cool !" variant="dark" onPress={() => navigation.goBack()} testID="hire-credit-cool" style={styles.button} />
     </Page>
   );
 }

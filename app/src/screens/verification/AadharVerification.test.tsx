@@ -11,7 +11,7 @@ import { pendingAadhaar } from './components/aadhaarNumber';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), showLongToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 
 const backend = withFakeBackend();
@@ -184,6 +184,8 @@ describe('the code screen', () => {
     expect(alert).toHaveBeenCalledWith('Go Back', 'This will take you back to job listing page. Are you sure you want to continue?', expect.any(Array));
     pressInAlert('OK');
     await screen.findByTestId('EmployeeJobSearch');
+    // The tab bar is shown again: the identity screens have left the stack.
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['BottomTabMainPage']);
   });
 });
 

@@ -62,7 +62,7 @@ export function AadharVerificationPage({ navigation }: Props) {
     }
   };
 
-  const leave = () => navigation.navigate('VerificationMethodSelection', { refetch: true });
+  const leave = () => navigation.popTo('VerificationMethodSelection', { refetch: true });
   const handleGoBack = () => {
     if (filled) confirmGoBack(GO_BACK_TEXTS.toMethods, leave);
     else leave();

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
 import { photoFile, requestPermission } from '../../platform/camera';
 import { storage } from '../../platform/storage';
-import { showToast } from '../../platform/toast';
+import { showLongToast } from '../../platform/toast';
 import { uploadFacePhoto } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../utils/log';
@@ -30,7 +30,7 @@ export function FaceVerificationCameraPage({ navigation }: Props) {
       })
       .catch((error: unknown) => log('Reading the sign-in failed', error));
     // checkPermission: asked again; only a request without any answer is told.
-    requestPermission().catch(() => showToast('Camera is not ready'));
+    requestPermission().catch(() => showLongToast('Camera is not ready'));
   }, []);
 
   const facePhotoUpload = (path: string): boolean => {

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { requestPermission } from '../../platform/camera';
-import { showToast } from '../../platform/toast';
+import { showLongToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
 import { FaceIllustration } from './components/Illustrations';
@@ -21,7 +21,7 @@ export function FaceVerificationPage({ navigation }: Props) {
   // checkPermission, once when first shown.
   useEffect(() => {
     requestPermission()
-      .then((answer) => showToast(answer === 'granted' ? PERMISSION_TEXTS.granted : PERMISSION_TEXTS.refused))
+      .then((answer) => showLongToast(answer === 'granted' ? PERMISSION_TEXTS.granted : PERMISSION_TEXTS.refused))
       .catch(() => showAlert(PERMISSION_TEXTS.failed));
   }, []);
 

@@ -6,7 +6,7 @@ import { placeholderFor } from '../../app/RoutePlaceholder';
 import { EMPLOYEE_TAB_NAMES, ROOT_ROUTE_NAMES, type EmployeeTabParamList, type RootStackParamList, type ScreenComponent } from '../../app/routes';
 import type { EmployeeProfile } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
+import { showLongToast, showToast } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import { withFakeBackend } from '../../testing/backends';
 import { fakeCamera } from '../../testing/fakeCamera';
@@ -19,7 +19,7 @@ import { OtherDocumentVerificationPage } from './OtherDocumentVerificationPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn(), logError: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), showLongToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/camera', () => jest.requireActual<object>('../../testing/fakeCamera'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual<object>('../../testing/fakeBackHandler'));
 
@@ -90,7 +90,7 @@ beforeEach(async () => {
 describe('other-document verification', () => {
   test.each([
     ['granted', 'granted', () => expect(showToast).toHaveBeenCalledWith('Camera permission granted')],
-    ['refused', 'denied', () => expect(showToast).toHaveBeenCalledWith('Camera permission not granted, Please Give permission of Camera')],
+    ['refused', 'denied', () => expect(showLongToast).toHaveBeenCalledWith('Camera permission not granted, Please Give permission of Camera')],
     ['failed', new Error('no camera service'), () => expect(alert).toHaveBeenCalledWith('Failed to request camera permission')],
   ] as const)('camera permission %s: the screen says so and stays usable', async (_why, answer, told) => {
     fakeCamera.permission = answer;

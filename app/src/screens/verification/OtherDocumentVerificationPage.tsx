@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { discardPhoto, photoFile, photoUri, requestPermission } from '../../platform/camera';
-import { showToast } from '../../platform/toast';
+import { showLongToast, showToast } from '../../platform/toast';
 import { updateEmployeeDashboardDetails, uploadEmployeeOtherDocs } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
@@ -48,7 +48,7 @@ export function OtherDocumentVerificationPage({ navigation, route }: Props) {
   // checkPermission, once when the screen is first shown.
   useEffect(() => {
     requestPermission()
-      .then((answer) => showToast(answer === 'granted' ? PERMISSION_TEXTS.granted : PERMISSION_TEXTS.refused))
+      .then((answer) => (answer === 'granted' ? showToast(PERMISSION_TEXTS.granted) : showLongToast(PERMISSION_TEXTS.refused)))
       .catch(() => showAlert(PERMISSION_TEXTS.failed));
   }, []);
 

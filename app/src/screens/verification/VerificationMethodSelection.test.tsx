@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import type { EmployeeProfile } from '../../api/types';
 import { storage } from '../../platform/storage';
 import { renderEmployeeScreen } from '../../testing/renderScreen';
@@ -47,6 +48,17 @@ describe('the method choice', () => {
     fireEvent.press(await screen.findByText('Continue to verify'));
     await screen.findByTestId(target);
   });
+});
+
+test('coming back from the documents screen shows the documents card still chosen', async () => {
+  const { navigation } = renderEmployeeScreen('VerificationMethodSelection', VerificationMethodSelection);
+  fireEvent.press(await screen.findByText('Verify with other documents'));
+  fireEvent.press(screen.getByText('Continue to verify'));
+  await screen.findByTestId('OtherDocumentVerificationPage');
+  act(() => navigation.dispatch(StackActions.popTo('VerificationMethodSelection', { refetch: true })));
+  await screen.findByText('Select Method');
+  expect(screen.getByTestId('method-documents')).toBeSelected();
+  expect(screen.getByTestId('method-aadhaar')).not.toBeSelected();
 });
 
 describe('the gate before offer letters', () => {

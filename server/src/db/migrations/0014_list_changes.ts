@@ -13,7 +13,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('name', 'text', (c) => c.primaryKey())
     .addColumn('version', 'integer', (c) => c.notNull().defaultTo(0))
     .execute();
-  await db.insertInto('list_versions' as never).values({ name: 'open_job_posts', version: 0 } as never).execute();
+  await db.insertInto('list_versions' as never).values({ name: 'open_job_posts', version: 0 }).execute();
 
   await db.schema
     .createTable('list_changes')

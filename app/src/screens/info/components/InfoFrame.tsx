@@ -7,8 +7,9 @@ import type { AppNavigation } from '../../../app/routes';
 import { DefaultAvatar } from '../../../components/ScreenHeader';
 import { useAppSelector } from '../../../store/hooks';
 import { selectRole } from '../../../store/userSlice';
-import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';
+import { colors, fontSizes, minTapTarget, radii, spacing } from '../../../theme';
 import { chooseInfoAvatar, type AvatarFallback, type InfoAvatar } from './infoAvatar';
+import { infoFonts, useInfoFonts } from './infoFonts';
 
 const AVATAR_SIZE = 36;
 
@@ -84,6 +85,9 @@ interface InfoFrameProps {
 export function InfoFrame({ testID, title, banner, bannerAtLeft = false, avatarFallback, children, bottom }: InfoFrameProps) {
   const navigation = useNavigation<AppNavigation>();
   const avatar = useInfoAvatar(avatarFallback);
+  // The faces ship with the app and load at once; the page waits for them rather than redrawing its text.
+  const fontsReady = useInfoFonts();
+  if (!fontsReady) return <View style={styles.page} testID={testID} />;
   return (
     <View style={styles.page} testID={testID}>
       <StatusBar style="dark" />
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontSize: fontSizes.subtitle,
-    fontWeight: fontWeights.bold,
+    fontFamily: infoFonts.title,
     color: colors.text,
   },
   avatar: {
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   bannerText: {
     color: colors.white,
     fontSize: fontSizes.subtitle,
-    fontWeight: fontWeights.bold,
+    fontFamily: infoFonts.title,
     textAlign: 'center',
   },
   bannerTextLeft: {
@@ -203,6 +207,6 @@ const styles = StyleSheet.create({
   bottomLabel: {
     color: colors.white,
     fontSize: fontSizes.body,
-    fontWeight: fontWeights.semibold,
+    fontFamily: infoFonts.button,
   },
 });

@@ -2,6 +2,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { colors } from '../../../theme';
+import { infoFonts } from './infoFonts';
 
 export const TextBox = forwardRef<ScrollView, { children: ReactNode; testID?: string }>(function TextBox({ children, testID }, ref) {
   return (
@@ -88,8 +89,14 @@ export function Bullet({ children, dot = true, indent = true, testID }: TextProp
 
 export const infoTextStyles = StyleSheet.create({
   body: {
+    fontFamily: infoFonts.text,
     fontSize: 10,
     lineHeight: 13,
+    color: colors.black,
+  },
+  /** Bold text of the box: the bold face, no synthetic weight on top. */
+  bold: {
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
 });
@@ -116,28 +123,28 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: 15,
     lineHeight: 20,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
   section: {
     marginTop: 15,
     fontSize: 12,
     lineHeight: 16,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
   sub: {
     marginTop: 18.5,
     fontSize: 11,
     lineHeight: 16,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
     color: colors.black,
   },
   body: infoTextStyles.body,
   bold: {
     fontSize: 10,
     lineHeight: 14,
-    fontWeight: '700',
+    fontFamily: infoFonts.textBold,
   },
   link: {
     color: colors.link,

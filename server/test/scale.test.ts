@@ -1,0 +1,171 @@
+// Several processes serving one database: the published-ads list kept ready in
+// each stays as fresh as the database, and the limits, the development push
+// channel and the files are shared. Two apps in this process stand for two
+// processes here; test/processes.test.ts runs real ones.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildApp } from '../src/app.js';
+import { describeBothDatabases, type TestApp } from './helpers/app.js';
+import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee } from './helpers/factories.js';
+import { postAd, withCompany } from './helpers/hiring.js';
+import { jpeg, multipart, pathOf } from './helpers/multipart.js';
+import { startLocalS3 } from './helpers/s3.js';
+
+/** A second app on the database of `t`, as another process would be. */
+async function sibling(t: TestApp, settings: Record<string, unknown> = {}) {
+  const app = await buildApp({
+    env: { NODE_ENV: 'test' },
+    sms: t.sms,
+    clock: t.clock,
+    settings: { ...t.ctx.settings, logLevel: 'silent', ...settings },
+  });
+  return app;
+}
+
+type Listed = { _id: string; designation: string; companyName: string }[];
+
+describeBothDatabases('scale: the list kept ready', (suite) => {
+  test('a page answered by another process shows every publish, edit, close and company rename at once', async () => {
+    const t = await suite.fresh();
+    const other = await sibling(t);
+    try {
+      const employee = await signUpEmployee(t);
+      const business = await withCompany(t, await signUpBusiness(t), 'Old Name Kitchens');
+      const page = async (n = 1, limit = 10) => {
+        const res = await other.inject({ method: 'GET', url: `/api/job-posts/paginated/employee/job-posts?page=${n}&limit=${limit}`, headers: bearer(employee.token) });
+        assert.equal(res.statusCode, 200, res.body);
+        assert.match(String(res.headers['content-type']), /^application\/json/);
+        return res.json<Listed>();
+      };
+      assert.deepEqual(await page(), []);
+      const first = await postAd(t, business, { designation: 'Head Cook' });
+      assert.deepEqual((await page()).map((a) => a.designation), ['Head Cook']);
+      const saved = await postAd(t, business, { designation: 'Waiter' }, false);
+      assert.deepEqual((await page()).map((a) => a._id), [first], 'a saved ad is not listed');
+
+      const edit = await t.app.inject({ method: 'PUT', url: `/api/job-posts/${first}`, headers: bearer(business.token), payload: { designation: 'Chef' } });
+      assert.equal(edit.statusCode, 200, edit.body);
+      assert.equal((await page())[0]?.designation, 'Chef');
+
+      const rename = await t.app.inject({ method: 'PUT', url: `/api/company/${business.companyId}/edit`, headers: bearer(business.token), payload: { companyprofile: { businessname: 'New Name Kitchens' } } });
+      assert.equal(rename.statusCode, 200, rename.body);
+      assert.equal((await page())[0]?.companyName, 'New Name Kitchens');
+
+      const close = await t.app.inject({ method: 'PUT', url: `/api/job-posts/${first}/close`, headers: bearer(business.token), payload: { reason: 'Filled' } });
+      assert.equal(close.statusCode, 200, close.body);
+      assert.deepEqual(await page(), []);
+      assert.ok(saved);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('deep pages are slices of the newest-first order, the same on every process', async () => {
+    const t = await suite.fresh();
+    const other = await sibling(t);
+    try {
+      const employee = await signUpEmployee(t);
+      const business = await withCompany(t, await signUpBusiness(t));
+      const ids: string[] = [];
+      for (let i = 0; i < 23; i++) {
+        ids.unshift(await postAd(t, business, { designation: `Cook ${i}` }));
+        t.clock.advance(1);
+      }
+      for (const app of [t.app, other]) {
+        const got: string[] = [];
+        for (let n = 1; n <= 4; n++) {
+          const res = await app.inject({ method: 'GET', url: `/api/job-posts/paginated/employee/job-posts?page=${n}&limit=10`, headers: bearer(employee.token) });
+          got.push(...res.json<Listed>().map((a) => a._id));
+        }
+        assert.deepEqual(got, ids);
+        const all = await app.inject({ method: 'GET', url: '/api/job-posts/employee/all', headers: bearer(employee.token) });
+        assert.deepEqual(all.json<Listed>().map((a) => a._id), ids);
+      }
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describeBothDatabases('scale: shared state without Redis', (suite) => {
+  test('the per-address limit is counted once across processes', async () => {
+    const t = await suite.fresh({ settings: { authRateLimitMax: 3 } });
+    const other = await sibling(t);
+    try {
+      const statuses: number[] = [];
+      for (const app of [t.app, other, t.app, other]) {
+        statuses.push((await app.inject({ method: 'POST', url: '/api/user/login', payload: { phoneNumber: newPhoneNumber() } })).statusCode);
+      }
+      assert.deepEqual(statuses, [404, 404, 404, 429]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('a development push sent by one process reaches a stream held by another', async () => {
+    const t = await suite.fresh();
+    const other = await sibling(t);
+    try {
+      await other.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = other.server.address() as AddressInfo;
+      const token = 'web-0123456789abcdef0123456789abcdef';
+      const received = new Promise<string>((resolve, reject) => {
+        const req = http.get(`http://127.0.0.1:${port}/api/dev/push/${token}/events`, { agent: false }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => {
+            text += chunk.toString();
+            if (text.includes('event: message')) {
+              res.destroy();
+              resolve(text);
+            }
+          });
+        });
+        req.on('error', reject);
+      });
+      // Wait until the stream is open on the other process, then send from this one.
+      await new Promise((r) => setTimeout(r, 300));
+      await t.ctx.push.send(token, { notification: { title: 'Offer letter received', body: 'Hello' } });
+      const text = await Promise.race([received, new Promise<string>((_, reject) => setTimeout(() => reject(new Error('no push arrived')), 5000))]);
+      assert.match(text, /Offer letter received/);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describeBothDatabases('scale: the S3 file store', (suite) => {
+  test('uploads go to the bucket, are served from it by any process, and a replaced photo is removed', async () => {
+    const s3 = await startLocalS3();
+    try {
+      const fileStore = { kind: 's3' as const, bucket: s3.bucket, region: 'us-east-1', endpoint: s3.endpoint, accessKeyId: s3.accessKeyId, secretAccessKey: s3.secretAccessKey };
+      const t = await suite.fresh({ settings: { fileStore } });
+      const other = await sibling(t);
+      try {
+        const employee = await signUpEmployee(t);
+        const upload = async () => {
+          const form = await multipart([{ name: 'facePhoto', value: jpeg, filename: 'facePhoto.jpg' }]);
+          const res = await t.app.inject({ method: 'POST', url: '/api/employee/employee-documents', headers: { ...bearer(employee.token), ...form.headers }, payload: form.payload });
+          assert.equal(res.statusCode, 200, res.body);
+          const info = await t.app.inject({ method: 'GET', url: '/api/employee/employee-info', headers: bearer(employee.token) });
+          return pathOf(info.json<{ facePhoto: { uri: string } }>().facePhoto.uri);
+        };
+        const first = await upload();
+        const served = await other.inject({ method: 'GET', url: first });
+        assert.equal(served.statusCode, 200);
+        assert.equal(served.headers['content-type'], 'image/jpeg');
+        assert.deepEqual(served.rawPayload, jpeg);
+        const second = await upload();
+        assert.equal((await other.inject({ method: 'GET', url: first })).statusCode, 404);
+        assert.equal((await other.inject({ method: 'GET', url: second })).statusCode, 200);
+        assert.equal((await other.inject({ method: 'GET', url: '/api/files/' + '0'.repeat(32) + '.jpg' })).statusCode, 404);
+      } finally {
+        await other.close();
+      }
+    } finally {
+      await s3.close();
+    }
+  });
+});
+
