@@ -5,7 +5,10 @@ import path from 'node:path';
 import { describeBothDatabases, type Suite, type TestApp } from './helpers/app.js';
 import { bearer, signUpBusiness, signUpEmployee, type SignedInAccount } from './helpers/factories.js';
 import { jpeg, multipart, png, storedFiles, textFile } from './helpers/multipart.js';
-import { DevelopmentIdentityProvider } from '../src/providers/identity/index.js';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DevelopmentIdentityProvider, identityProviderFromSettings } from '../src/providers/identity/index.js';
+import { loadSettings } from '../src/settings.js';
 import { normaliseAadhaar, verhoeffValid } from '../src/modules/identity/aadhaar.js';
 import type { Settings } from '../src/settings.js';
 
@@ -72,6 +75,42 @@ test('Aadhaar numbers: twelve digits, not starting with 0 or 1, with a valid che
     ['', undefined],
   ];
   for (const [typed, expected] of cases) assert.equal(normaliseAadhaar(typed), expected, typed);
+});
+
+test('the http identity provider: the key from the settings, the service\'s answers mapped, a failure thrown', async () => {
+  const seen: { path?: string; auth?: string; body: string }[] = [];
+  const answers: Record<string, [number, object]> = {
+    '/v1/aadhaar/otp': [200, { status: 'sent', referenceId: 'svc-ref-1' }],
+    '/v1/aadhaar/verify': [200, { status: 'wrong_code' }],
+  };
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ path: req.url, auth: req.headers.authorization, body });
+      const [status, answer] = answers[req.url ?? ''] ?? [404, {}];
+      res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(answer));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = server.address() as AddressInfo;
+    const settings = loadSettings({ IDENTITY_PROVIDER: 'http', IDENTITY_HTTP_URL: `http://127.0.0.1:${port}/v1/`, IDENTITY_HTTP_API_KEY: 'kyc-key' });
+    const provider = identityProviderFromSettings(settings);
+    assert.equal(provider.development, false);
+    assert.deepEqual(await provider.sendAadhaarCode('234567890123'), { outcome: 'sent', providerRef: 'svc-ref-1' });
+    assert.equal(await provider.checkAadhaarCode('svc-ref-1', '123456'), 'wrongCode');
+    assert.deepEqual(seen.map((r) => [r.path, r.auth, JSON.parse(r.body) as unknown]), [
+      ['/v1/aadhaar/otp', 'Bearer kyc-key', { aadhaarNumber: '234567890123' }],
+      ['/v1/aadhaar/verify', 'Bearer kyc-key', { referenceId: 'svc-ref-1', otp: '123456' }],
+    ]);
+    answers['/v1/aadhaar/otp'] = [200, { status: 'not_linked' }];
+    assert.deepEqual(await provider.sendAadhaarCode('234567890123'), { outcome: 'notLinked' });
+    answers['/v1/aadhaar/otp'] = [503, {}];
+    await assert.rejects(provider.sendAadhaarCode('234567890123'), /503/);
+  } finally {
+    server.close();
+  }
 });
 
 describeBothDatabases('identity: Aadhaar one-time code', (suite) => {
@@ -196,6 +235,16 @@ describeBothDatabases('identity: Aadhaar one-time code', (suite) => {
     assert.equal((await t.app.inject({ method: 'POST', url: '/api/employee/send-aadhaar-otp', payload: { aadhaarNumber: number } })).statusCode, 401);
 
     assert.equal((await verify(t, owner, { otp: code, referenceId: ref })).statusCode, 200);
+  });
+
+  test('an identity service that cannot be reached is a 502, and no code is recorded', async () => {
+    const failing = { development: true, sendAadhaarCode: () => Promise.reject(new Error('down')), checkAadhaarCode: () => Promise.reject(new Error('down')) };
+    const t = await suite.fresh({ identity: failing });
+    const employee = await signUpEmployee(t);
+    const res = await sendCode(t, employee, aadhaarNumber());
+    assert.equal(res.statusCode, 502);
+    assert.match(res.json<{ message: string }>().message, /could not be reached/);
+    assert.deepEqual(await t.ctx.db.selectFrom('aadhaar_code_requests').selectAll().execute(), []);
   });
 
   test('codes per employee are limited within the window', async () => {

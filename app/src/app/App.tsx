@@ -15,7 +15,7 @@ import { endSignInWhenRevoked } from './logOut';
 import { installScriptFonts } from './fonts';
 import { documentTitle, linking, saveNavigationState, startRoutes } from './navigationState';
 import type { AppParamList } from './routes';
-import { preloadAreas, retryFailedScreens, StackScreens } from './StackScreens';
+import { areasLoaded, preloadAreas, retryFailedScreens, StackScreens } from './StackScreens';
 
 installScriptFonts();
 
@@ -99,15 +99,15 @@ function oneBack(state: NavigationState | undefined): InitialState {
 
 /** The root: push handling, the store, navigation with the route table inside the error page, the banner. */
 export default function App() {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => areasLoaded(startRoutes()));
   const lastState = useRef<NavigationState | undefined>(undefined);
   // A new key mounts a fresh navigation container after the error page, at the state it asks for.
   const [restart, setRestart] = useState<{ key: number; state?: InitialState }>({ key: 0 });
 
   useEffect(() => {
     // The first screens show at once when they come, not after a round through the loading view.
-    void preloadAreas(startRoutes()).then(() => setLoaded(true));
-  }, []);
+    if (!loaded) void preloadAreas(startRoutes()).then(() => setLoaded(true));
+  }, [loaded]);
 
   useEffect(() => {
     void requestUserPermission();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingView } from '../components/LoadingView';
 import { useAppDispatch } from '../store/hooks';
 import { areaOf, loadArea, loadedScreen, loadScreen } from './areas';
+export { areasLoaded } from './areas';
 import { getToken } from './restoreSignIn';
 import { placeholderFor } from './RoutePlaceholder';
 import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList, type ScreenComponent } from './routes';

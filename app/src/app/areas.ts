@@ -63,9 +63,9 @@ export function areaOf(name: RootRouteName): AreaName {
   return areaOfRoute.get(name) ?? 'onboarding';
 }
 
-const loaded = new Map<AreaName, Promise<AreaModule>>();
+const loaded = new Map<AreaName, Promise<AreaModule>>([['onboarding', Promise.resolve(onboarding)]]);
 /** The areas whose load has finished. */
-const ready = new Map<AreaName, AreaModule>();
+const ready = new Map<AreaName, AreaModule>([['onboarding', onboarding]]);
 
 /** Loads an area once; a failed load (a lost connection) is tried again the next time. */
 export function loadArea(area: AreaName): Promise<AreaModule> {
@@ -79,6 +79,11 @@ export function loadArea(area: AreaName): Promise<AreaModule> {
     loaded.set(area, pending);
   }
   return pending;
+}
+
+/** Whether the areas of these routes have loaded already. */
+export function areasLoaded(names: readonly RootRouteName[]): boolean {
+  return names.every((name) => ready.has(areaOf(name)));
 }
 
 /** The route's screen when its own area has loaded already (no waiting), else `undefined`. */

@@ -1,5 +1,5 @@
 import type { JobPost } from '../api/types';
-import { pathFromState, savableState, stateFromPath, type SavedNavigation } from './linking';
+import { openingState, pathFromState, savableState, stateFromPath, type SavedNavigation } from './linking';
 import { ALL_PATHS, BUSINESS_TAB_PATHS, EMPLOYEE_TAB_PATHS, ROOT_PATHS } from './paths';
 import { BUSINESS_TAB_NAMES, EMPLOYEE_TAB_NAMES, ROOT_ROUTE_NAMES } from './routes';
 
@@ -93,5 +93,19 @@ describe('the state of an address', () => {
     expect(rebuilt?.routes[1].params).toEqual({ item: ad });
     const tab = stateFromPath('/home/jobs?refetch=1', { signedIn: true, saved: undefined });
     expect(tab?.routes[0].state?.routes[0]).toMatchObject({ name: 'EmployeeJobSearch', params: undefined });
+  });
+});
+
+describe('the opening state', () => {
+  test.each<[string, string, string | null, string[]]>([
+    ['a signed-out start', '/', null, ['FirstPage', 'LanguageSelectPage']],
+    ['an employee start', '/', 'employee', ['FirstPage', 'BottomTabMainPage']],
+    ['a business start', '/', 'business', ['FirstPage', 'BusinessMainBottomTab']],
+    ['a signed-in address opened signed out', '/home/jobs', null, ['FirstPage', 'LanguageSelectPage']],
+    ['an address that shows from itself', '/home/jobs', 'employee', ['BottomTabMainPage']],
+  ])('%s: the launch decision is made at once, above "FirstPage"', (_label, address, role, routes) => {
+    const state = openingState(address, { signedInRole: () => role, loadSaved: () => undefined });
+    expect(state.routes.map((route) => route.name)).toEqual(routes);
+    expect(state.index).toBe(routes.length - 1);
   });
 });

@@ -156,8 +156,24 @@ export function titleOf(routeName: string | undefined): string {
 }
 
 export interface LinkingStore {
-  signedIn(): boolean;
+  /** The stored role when someone is signed in, else `null`. */
+  signedInRole(): string | null;
   loadSaved(): SavedNavigation | undefined;
+}
+
+/**
+ * The launch decision, made at once from the stored sign-in: "FirstPage" with the page it leads to on top
+ * (the language page, or the role's home), so the first page shows without a round through "FirstPage".
+ */
+export function launchState(role: string | null): AnyState {
+  const target = role === null ? 'LanguageSelectPage' : role === 'business' ? 'BusinessMainBottomTab' : 'BottomTabMainPage';
+  return { index: 1, routes: [{ name: 'FirstPage' }, { name: target }] };
+}
+
+/** The state a start or a history step opens on for an address. */
+export function openingState(path: string, store: LinkingStore): AnyState {
+  const role = store.signedInRole();
+  return stateFromPath(path, { signedIn: role !== null, saved: store.loadSaved() }) ?? launchState(role);
 }
 
 /** The navigation container's linking options over the given stores of sign-in and saved state. */
@@ -165,10 +181,7 @@ export function createLinking(store: LinkingStore): LinkingOptions<AppParamList>
   return {
     prefixes: [],
     config: linkingConfig,
-    getStateFromPath: (path) =>
-      stateFromPath(path, { signedIn: store.signedIn(), saved: store.loadSaved() }) as ReturnType<
-        NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>
-      >,
+    getStateFromPath: (path) => openingState(path, store) as ReturnType<NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>>,
     getPathFromState: (state) => pathFromState(state),
   };
 }

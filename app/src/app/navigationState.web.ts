@@ -1,16 +1,19 @@
 import type { DocumentTitleOptions, LinkingOptions, NavigationState } from '@react-navigation/native';
-import { createLinking, savableState, stateFromPath, titleOf, type SavedNavigation } from './linking';
+import { createLinking, openingState, savableState, titleOf, type SavedNavigation } from './linking';
 import type { AppParamList, RootRouteName } from './routes';
 
 /** The browser tab's navigation, kept for reloads in the tab's own session storage (gone with the tab). */
 const SAVED_KEY = 'navigationState';
 
-function signedIn(): boolean {
+/** The stored role when a sign-in is stored (the rule of the launch decision), else `null`. */
+function signedInRole(): string | null {
   try {
     // The device storage of the browser build is local storage under the same keys.
-    return Boolean(window.localStorage.getItem('token')) && Boolean(window.localStorage.getItem('role'));
+    const token = window.localStorage.getItem('token');
+    const role = window.localStorage.getItem('role');
+    return token && role ? role : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -28,7 +31,9 @@ function loadSaved(): SavedNavigation | undefined {
   }
 }
 
-export const linking: LinkingOptions<AppParamList> | undefined = createLinking({ signedIn, loadSaved });
+const store = { signedInRole, loadSaved };
+
+export const linking: LinkingOptions<AppParamList> | undefined = createLinking(store);
 
 export const documentTitle: DocumentTitleOptions | undefined = {
   formatter: (_options, route) => titleOf(route?.name),
@@ -44,13 +49,7 @@ export function saveNavigationState(state: NavigationState | undefined): void {
   }
 }
 
-/**
- * The routes a start opens on, whose screens are loaded before the navigation first shows: the address's
- * stack, or the launch decision and, when someone is signed in, the home it leads to.
- */
+/** The routes a start opens on, whose screens are loaded before the navigation first shows. */
 export function startRoutes(): RootRouteName[] {
-  const state = stateFromPath(window.location.pathname, { signedIn: signedIn(), saved: loadSaved() });
-  if (state) return state.routes.map((route) => route.name as RootRouteName);
-  if (!signedIn()) return ['FirstPage'];
-  return ['FirstPage', window.localStorage.getItem('role') === 'business' ? 'BusinessMainBottomTab' : 'BottomTabMainPage'];
+  return openingState(window.location.pathname, store).routes.map((route) => route.name as RootRouteName);
 }

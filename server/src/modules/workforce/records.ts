@@ -36,7 +36,8 @@ export function employeeInfo(row: EmployeeRow, fileUrl: FileAddress, extra: { cr
     ...(row.face_photo_key ? { facePhoto: { uri: fileUrl(row.face_photo_key) } } : {}),
     createdAt: extra.createdAt,
     ...(extra.companyLinkRequestStatus ? { companyLinkRequestStatus: extra.companyLinkRequestStatus } : {}),
-    documents: [],
+    // The identity check's outcome, in the form the profile pages read.
+    documents: [{ type: 'aadhar', isCompleted: row.is_completed === 1 }],
     personalInfo: {
       name: personal.name ?? '',
       state: personal.state ?? '',

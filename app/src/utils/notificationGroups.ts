@@ -1,4 +1,4 @@
-import type { AppNotification } from '../../../../api/types';
+import type { AppNotification } from '../api/types';
 
 /** The sender shown on every notification card. */
 export const SENDER_LABEL = 'System Notification';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../../theme';
-import { collapsedText, SENDER_LABEL } from './notificationGroups';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../theme';
+import { collapsedText, SENDER_LABEL } from '../utils/notificationGroups';
 
 interface NotificationCardProps {
   cardKey: string;
