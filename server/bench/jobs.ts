@@ -31,6 +31,12 @@ const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
 const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 6);
 const CHUNK = 1000;
 const RANDOM_PATHS = 20_000;
+/** Process counts to measure (default 1 and BENCH_WORKERS). */
+const PROCESS_COUNTS = (process.env.BENCH_PROCESSES ?? `1,${WORKERS}`).split(',').map(Number);
+/** Only the rows whose route name contains one of these words (default every row), e.g. `bare,page 1`. */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Boolean);
+/** Extra options of the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof` to see where its time goes. */
+const SERVICE_NODE_OPTIONS = process.env.BENCH_SERVICE_NODE_OPTIONS?.split(' ').filter(Boolean) ?? [];
 
 interface Seeded {
   dir: string;
@@ -149,8 +155,8 @@ function freePort(): Promise<number> {
   });
 }
 
-async function start(script: string, env: Record<string, string>, readyUrl: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+async function start(script: string, env: Record<string, string>, readyUrl: string, nodeOptions: string[] = []): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
   for (let waited = 0; ; waited += 100) {
     if (child.exitCode !== null) throw new Error(`${script} stopped early (exit code ${child.exitCode})`);
     try {
@@ -208,6 +214,7 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
     path.join(here, '../src/main.ts'),
     { NODE_ENV: 'test', LOG_LEVEL: 'silent', WORKERS: String(processes), PORT: String(port), HOST: '127.0.0.1', SQLITE_FILE: seeded.sqliteFile, FILES_DIR: path.join(seeded.dir, 'files') },
     `${base}/api/health`,
+    SERVICE_NODE_OPTIONS,
   );
   const bare = await start(path.join(here, 'bare.ts'), { WORKERS: String(processes), PORT: String(barePort) }, `http://127.0.0.1:${barePort}/bare`);
   const list = (page: number) => `/api/job-posts/paginated/employee/job-posts?page=${page}&limit=${PAGE_SIZE}`;
@@ -221,10 +228,14 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
     await run(size, processes, 'warm-up', { url: base, duration: 2, requests: [{ method: 'GET', path: list(1), headers: auth }] });
     const ceiling = await run(size, processes, 'bare Fastify route, fixed JSON', { url: `http://127.0.0.1:${barePort}/bare` });
     figures.push(ceiling);
-    figures.push(await run(size, processes, 'list, page 1', { url: base, requests: [{ method: 'GET', path: list(1), headers: auth }] }));
-    figures.push(await run(size, processes, `list, page ${deep.toLocaleString('en')}`, { url: base, requests: [{ method: 'GET', path: list(deep), headers: auth }] }));
-    figures.push(await run(size, processes, `list, random pages of ${pages.toLocaleString('en')}`, { url: base, requests: randomPages }));
-    if (processes === 1) {
+    const wanted = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
+    const rows: [string, autocannon.Options][] = [
+      ['list, page 1', { url: base, requests: [{ method: 'GET', path: list(1), headers: auth }] }],
+      [`list, page ${deep.toLocaleString('en')}`, { url: base, requests: [{ method: 'GET', path: list(deep), headers: auth }] }],
+      [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, requests: randomPages }],
+    ];
+    for (const [name, opts] of rows) if (wanted(name)) figures.push(await run(size, processes, name, opts));
+    if (processes === 1 && wanted('apply')) {
       // Request n applies employee n mod 1000 to ad n div 1000: every pair is new.
       let applied = 0;
       figures.push(
@@ -263,7 +274,7 @@ async function main(): Promise<void> {
     const seeded = await seed(size);
     console.log(`  loaded in ${Math.round((Date.now() - started) / 1000)} s`);
     try {
-      for (const processes of [1, WORKERS]) {
+      for (const processes of PROCESS_COUNTS) {
         console.log(`  ${processes} process(es)...`);
         all.push(...(await measure(size, seeded, processes)));
       }

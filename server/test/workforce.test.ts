@@ -54,6 +54,7 @@ describeBothDatabases('workforce: company directory', (suite) => {
     assert.deepEqual(signedIn.json(), list);
     const stale = await t.app.inject({ method: 'GET', url: '/api/company/listOfCompanies', headers: { authorization: 'Bearer not-a-token' } });
     assert.equal(stale.statusCode, 401);
+    assert.match(String(stale.headers['www-authenticate']), /invalid_token/);
   });
 
   test('calls without a sign-in are limited per address; signed-in calls are not', async () => {

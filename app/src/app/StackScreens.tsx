@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingView } from '../components/LoadingView';
+import { hardwareBack } from '../platform/hardwareBack';
 import { useAppDispatch } from '../store/hooks';
 import { areaOf, loadArea, loadedScreen, loadScreen } from './areas';
 export { areasLoaded } from './areas';
@@ -62,6 +63,13 @@ function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<LoadingView />}>{children}</Suspense>;
 }
 
+/** The browser's back button asks a screen's back handlers before it leaves the screen, as the phone's does. */
+const screenListeners = {
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (hardwareBack.handleBrowserBack()) event.preventDefault();
+  },
+};
+
 /** The one navigation stack of the app; it restores the stored sign-in when it first shows. */
 export function StackScreens() {
   const dispatch = useAppDispatch();
@@ -71,7 +79,7 @@ export function StackScreens() {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }} screenLayout={ScreenLayout}>
+    <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }} screenLayout={ScreenLayout} screenListeners={screenListeners}>
       {routes.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
       ))}

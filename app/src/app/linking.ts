@@ -125,7 +125,7 @@ export function stateFromPath(path: string, { signedIn, saved }: PathContext): A
 /** Only what a navigator rebuilds its state from: names, params, nested states and the focus. */
 function partial(state: AnyState): AnyState {
   return {
-    index: state.index,
+    index: state.index ?? state.routes.length - 1,
     routes: state.routes.map(({ name, params, state: nested }) => ({ name, params, state: nested ? partial(nested) : undefined })),
   } as AnyState;
 }
@@ -173,7 +173,9 @@ export function launchState(role: string | null): AnyState {
 /** The state a start or a history step opens on for an address. */
 export function openingState(path: string, store: LinkingStore): AnyState {
   const role = store.signedInRole();
-  return stateFromPath(path, { signedIn: role !== null, saved: store.loadSaved() }) ?? launchState(role);
+  const state = stateFromPath(path, { signedIn: role !== null, saved: store.loadSaved() });
+  const decides = !state || (state.routes.length === 1 && state.routes[0].name === 'FirstPage');
+  return decides ? launchState(role) : state;
 }
 
 /** The navigation container's linking options over the given stores of sign-in and saved state. */

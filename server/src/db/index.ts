@@ -4,15 +4,17 @@
 // SQLite is shared by every process of the service: WAL, a busy time-out,
 // transactions that take the write lock when they begin (so two never deadlock
 // upgrading it), and writes outside a transaction retried while the database is
-// busy. Its statements are prepared once per SQL text. PostgreSQL has a pool per
+// busy. Its statements are prepared once per SQL text, and the writes made at the
+// same time outside a transaction are committed together (src/db/groupCommit.ts). PostgreSQL has a pool per
 // process of DATABASE_POOL_SIZE connections.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect } from 'kysely';
 import type { Database } from './schema.js';
 import { migrateToLatest } from './migrate.js';
+import { GroupCommitSqliteDialect } from './groupCommit.js';
 
 export type Db = Kysely<Database>;
 
@@ -81,7 +83,7 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
     database.pragma('journal_mode = WAL');
     database.pragma('foreign_keys = ON');
     database.pragma('busy_timeout = 5000');
-    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: preparedOnce(database) }) });
+    db = new Kysely<Database>({ dialect: new GroupCommitSqliteDialect(preparedOnce(database)) });
   }
   try {
     await migrateToLatest(db as Kysely<unknown>);

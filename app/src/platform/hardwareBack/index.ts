@@ -9,4 +9,5 @@ export const hardwareBack = {
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  handleBrowserBack: () => false,
 } satisfies HardwareBackPlatform;

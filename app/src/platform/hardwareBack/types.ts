@@ -7,4 +7,9 @@ export interface HardwareBackPlatform {
   subscribe(handler: () => boolean): () => void;
   /** Leaves the app. */
   exitApp(): void;
+  /**
+   * Browsers: when a screen is being removed because of the browser's back button, runs the handlers as a
+   * press; true when one consumed it (the screen then stays). Phones: always false (their button is the press).
+   */
+  handleBrowserBack(): boolean;
 }

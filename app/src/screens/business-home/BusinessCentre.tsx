@@ -145,6 +145,11 @@ export function BusinessCentre({ navigation }: BusinessTabScreenProps<'BusinessC
         ) : null}
       </LinearGradient>
 
+      <View style={styles.logoWrap}>
+        <View style={styles.logoRing}>{logoShown ? <Image source={{ uri: logoShown }} style={styles.logo} testID="company-logo" /> : <Avatar size={LOGO} />}</View>
+        {editing ? <Pencil testID="edit-logo" label="Change the logo" onPress={() => void chooseLogo()} /> : null}
+      </View>
+
       <View style={styles.codeRow}>
         <Text style={styles.code} testID="company-code">
           {code}
@@ -152,11 +157,6 @@ export function BusinessCentre({ navigation }: BusinessTabScreenProps<'BusinessC
         <Pressable testID="copy-code" accessibilityRole="button" accessibilityLabel="Copy the company code" onPress={() => void copyCode()} style={styles.pencil}>
           <Ionicons name="copy-outline" size={18} color={colors.text} />
         </Pressable>
-      </View>
-
-      <View style={styles.logoWrap}>
-        <View style={styles.logoRing}>{logoShown ? <Image source={{ uri: logoShown }} style={styles.logo} testID="company-logo" /> : <Avatar size={LOGO} />}</View>
-        {editing ? <Pencil testID="edit-logo" label="Change the logo" onPress={() => void chooseLogo()} /> : null}
       </View>
 
       <View style={styles.line}>
@@ -260,10 +260,11 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     color: colors.black,
   },
+  // Under the logo: beside it, the code would hide behind the logo's ring on a phone's width.
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-end',
+    alignSelf: 'center',
     paddingHorizontal: spacing.lg,
   },
   code: {
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   },
   logoWrap: {
     alignSelf: 'center',
-    marginTop: -LOGO / 2 - spacing.lg,
+    marginTop: -LOGO / 2,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },

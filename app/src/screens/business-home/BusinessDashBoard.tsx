@@ -10,10 +10,10 @@ import { showAlert } from '../../platform/alert';
 import { businessDashboardDetails, employerUnreadNotifications } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { usePushTokenRegistration } from '../../utils/pushTokenRegistration';
 import { hasCompany, hasCompanyId, selectBusinessProfile, useLoadedBusinessProfile } from './components/businessProfile';
 import { countText } from './components/counts';
 import { FeatureTile } from './components/FeatureTile';
-import { useBusinessPushToken } from './components/pushTokenRegistration';
 import { VideoModal } from './components/VideoModal';
 
 export const POST_AD_GATE_TITLE = 'Please create your company profile to post ads.';
@@ -48,7 +48,7 @@ export function BusinessDashBoard({ navigation }: BusinessTabScreenProps<'Busine
   const [videoOpen, setVideoOpen] = useState(false);
 
   useExitAppOnBack(() => true);
-  useBusinessPushToken(token);
+  usePushTokenRegistration('business', token);
 
   useEffect(() => {
     if (!token) return;

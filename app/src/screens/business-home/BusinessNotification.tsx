@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BusinessTabScreenProps } from '../../app/routes';
 import { NotificationFeed } from '../../components/NotificationFeed';
 import { clearUnreadNotificationsEmployer, employerNotifications } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { useFetchOnFocus } from '../../utils/useFetchOnFocus';
 import { BusinessHeader } from './components/BusinessHeader';
 
 /**
@@ -18,22 +18,15 @@ export function BusinessNotification({ navigation }: BusinessTabScreenProps<'Bus
   const token = useAppSelector((state) => state.user.token);
   const list = useAppSelector((state) => state.employee.employerNotifications.data);
 
-  const [loading, setLoading] = useState(true);
-  // Only the latest of overlapping fetches ends the spinner.
-  const latestFetch = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      const run = ++latestFetch.current;
-      setLoading(true);
-      const request = dispatch(employerNotifications({ token }));
+  const fetchNotifications = useCallback(
+    (signIn: string) => {
+      const request = dispatch(employerNotifications({ token: signIn }));
       dispatch(clearUnreadNotificationsEmployer());
-      void request.finally(() => {
-        if (latestFetch.current === run) setLoading(false);
-      });
-    }, [dispatch, token]),
+      return request;
+    },
+    [dispatch],
   );
+  const loading = useFetchOnFocus(token, fetchNotifications);
 
   const notifications = useMemo(() => (Array.isArray(list?.data) ? list.data : []), [list]);
 

@@ -14,6 +14,7 @@ import { storage } from '../../platform/storage';
 import { companyCreation, updateBusinessDashboardDetails } from '../../store/employeeSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
+import { messageOf } from '../../utils/errorMessage';
 import { log } from '../../utils/log';
 import { CREATE_FAILED, createdRecord } from './CreateCompanyLogoPage';
 
@@ -32,11 +33,6 @@ export function documentForm(newForm: UploadForm | undefined, documentType: stri
   if (documentImage) form.documentImage = { uri: documentImage.uri, type: 'image/jpeg', name: 'documentImage.jpg' } satisfies DeviceFile;
   if (licence) form.additionalDocument = { uri: licence.uri, type: 'image/jpeg', name: 'additionalLicence.jpg' } satisfies DeviceFile;
   return form;
-}
-
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** Adds the document type, a document picture and an optional licence to the company's creation. */

@@ -17,12 +17,12 @@ import { dashboardDetails } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
 import { log } from '../../utils/log';
+import { usePushTokenRegistration } from '../../utils/pushTokenRegistration';
 import { CelebrationOverlay, CreatingAnimation } from './components/dashboard/DashboardAnimations';
 import { DashboardTile } from './components/dashboard/DashboardTile';
 import { EnlargedIdCardModal } from './components/dashboard/EnlargedIdCardModal';
 import { LinkResultModal } from './components/dashboard/LinkResultModal';
 import { experienceText, jobTitlesText, profileLink, profileShareContent } from './components/dashboard/profileShare';
-import { usePushTokenRegistration } from './components/dashboard/pushTokenRegistration';
 import { useIdCardState } from './components/dashboard/useIdCardState';
 import { useLinkResult } from './components/dashboard/useLinkResult';
 import { VideoModal } from './components/dashboard/VideoModal';
@@ -49,7 +49,7 @@ export function EmployeeDashboard({ navigation, route }: EmployeeTabScreenProps<
 
   const { creating, hasCard } = useIdCardState(token);
   const linkResult = useLinkResult(profile);
-  usePushTokenRegistration(token);
+  usePushTokenRegistration('employee', token);
 
   // The hardware back button leaves the app from here; an open modal view swallows it instead.
   useExitAppOnBack(() => true);

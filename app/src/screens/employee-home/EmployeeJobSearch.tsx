@@ -5,6 +5,7 @@ import type { JobApplication, JobPost } from '../../api/types';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadingView } from '../../components/LoadingView';
 import { Page } from '../../components/Page';
+import { Pulse } from '../../components/Pulse';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchField } from '../../components/SearchField';
 import { dashboardDetails } from '../../store/employeeSlice';
@@ -15,7 +16,6 @@ import { ChipRow } from './components/jobs/ChipRow';
 import { ApplicationCard, JobAdCard } from './components/jobs/JobCard';
 import { jobImages } from './components/jobs/images';
 import { appliedAdItem, newestFirst, searchAds } from './components/jobs/jobText';
-import { Pulse } from './components/jobs/Pulse';
 import { usePagedJobs } from './components/jobs/usePagedJobs';
 
 /** How long the loading view shows after the screen opens; it never comes back. */

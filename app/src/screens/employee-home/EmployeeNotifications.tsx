@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EmployeeTabScreenProps } from '../../app/routes';
 import { NotificationFeed } from '../../components/NotificationFeed';
@@ -8,6 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { clearUnreadNotifications, employeeNotifications } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { useFetchOnFocus } from '../../utils/useFetchOnFocus';
 
 /**
  * The employee's notifications, newest first and grouped by day. Every time the tab comes into view it
@@ -19,22 +19,15 @@ export function EmployeeNotifications({ navigation }: EmployeeTabScreenProps<'Em
   const list = useAppSelector((state) => state.employee.employeeNotifications.data);
   const photoUri = useAppSelector((state) => state.employee.dashboardDetails.data?.facePhoto?.uri);
 
-  const [fetching, setFetching] = useState(true);
-  // Only the latest of overlapping fetches ends the spinner.
-  const latestFetch = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      const run = ++latestFetch.current;
-      setFetching(true);
-      const request = dispatch(employeeNotifications({ token }));
+  const fetchNotifications = useCallback(
+    (signIn: string) => {
+      const request = dispatch(employeeNotifications({ token: signIn }));
       dispatch(clearUnreadNotifications());
-      void request.finally(() => {
-        if (latestFetch.current === run) setFetching(false);
-      });
-    }, [dispatch, token]),
+      return request;
+    },
+    [dispatch],
   );
+  const fetching = useFetchOnFocus(token, fetchNotifications);
 
   const notifications = useMemo(() => (Array.isArray(list?.data) ? list.data : []), [list]);
 

@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '../../app/routes';
 import { BeeLogo } from '../../components/BeeLogo';
+import { Celebration } from '../../components/Celebration';
 import { Page } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Pulse } from '../../components/Pulse';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Celebration } from './components/jobs/Celebration';
 import { jobImages } from './components/jobs/images';
-import { Pulse } from './components/jobs/Pulse';
 
 type Props = StackScreenProps<'JobAppliedSuccessPage'>;
 

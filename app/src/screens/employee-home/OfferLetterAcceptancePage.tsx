@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { EmployeeTabScreenProps } from '../../app/routes';
 import { Page } from '../../components/Page';
+import { Pulse } from '../../components/Pulse';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SearchField } from '../../components/SearchField';
 import { getListOfOfferLetters } from '../../store/employeeSlice';
@@ -10,7 +11,6 @@ import { selectAccessToken } from '../../store/userSlice';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { ChipRow } from './components/jobs/ChipRow';
 import { jobImages } from './components/jobs/images';
-import { Pulse } from './components/jobs/Pulse';
 import { OfferCard } from './components/offers/OfferCard';
 import { canOpenOffer, OFFER_TABS, offersForTab, type OfferTab } from './components/offers/offerText';
 

@@ -21,7 +21,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 /** The colour of an offer's status: amber pending, green accepted, red anything else. */
 function statusColors(status: string | undefined): { color: string; background: string } {
   if (status === 'Pending') return { color: '#F9AE19', background: 'rgba(249, 174, 25, 0.15)' };
-  if (status === 'Accepted') return { color: '#21AD1E', background: 'rgba(33, 173, 30, 0.15)' };
+  if (status === 'Accepted') return { color: colors.cameraGreen, background: 'rgba(33, 173, 30, 0.15)' };
   return { color: colors.statusRed, background: 'rgba(218, 27, 27, 0.12)' };
 }
 

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { MONTH_NAMES } from '../../utils/months';
 
 /** A sample salary slip: the page shows it as it is; no backend serves slips yet. */
 export const SAMPLE_SLIP = {
@@ -31,7 +32,7 @@ export const SAMPLE_SLIP = {
   month: 'March 2024',
 } as const;
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'].map((m) => `${m} 2024`);
+const MONTHS = MONTH_NAMES.map((m) => `${m} 2024`);
 const GRADIENT = ['#05293C', '#455A64'] as const;
 
 /** The salary-slip page, drawn from a sample slip. */

@@ -3,8 +3,8 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { businessLogin, businessLoginOTP, setTokenRole } from '../../store/userSlice';
+import { messageOf } from '../../utils/errorMessage';
 import { CodeVerificationView } from './components/CodeVerificationView';
-import { messageOf } from './validation';
 
 type Props = StackScreenProps<'OTPVerificationBusiness'>;
 

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { registerUser, registerUserOTP, setTokenRole, setUser } from '../../store/userSlice';
+import { messageOf } from '../../utils/errorMessage';
 import { CodeVerificationView } from './components/CodeVerificationView';
-import { messageOf } from './validation';
 
 type Props = StackScreenProps<'OTPVerificationSignup'>;
 

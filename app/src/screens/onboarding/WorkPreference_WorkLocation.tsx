@@ -9,8 +9,8 @@ import { updateEmployeeProfessionalInfo } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
+import { messageOf } from '../../utils/errorMessage';
 import { WizardFrame } from './components/WizardFrame';
-import { messageOf } from './validation';
 
 type Props = StackScreenProps<'WorkPreference_WorkLocation'>;
 

@@ -11,6 +11,7 @@ import { checkCouponCode, createOrder, updateFreeSubscriptionJobPost, verifyOrde
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
 import { colors, fontSizes, fontWeights, minTapTarget, radii } from '../../theme';
+import { messageOf } from '../../utils/errorMessage';
 import { CouponBox } from './components/CouponBox';
 import { UNLOCK_COUPON_MAX_LENGTH } from './components/coupons';
 import { PricesGate } from './components/PricesGate';
@@ -24,11 +25,6 @@ export const BUSINESS_CART_TEXTS = {
   leave: 'This will take you back to Ad Manager page. Are you sure you want to continue?',
   tryLater: 'Payment Failed, Try after sometime',
 } as const;
-
-function messageOf(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 function checkoutMessage(error: unknown): string {
   const failure = error as Partial<CheckoutFailure> | null;
@@ -86,7 +82,7 @@ export function BusinessCartPage({ navigation, route }: Props) {
       if (total === 0 && applied) {
         const action = await dispatch(updateFreeSubscriptionJobPost({ jobPostId: adId, token, couponCode: applied.couponCode }));
         if (!updateFreeSubscriptionJobPost.fulfilled.match(action) || !action.payload.paymentID) {
-          showAlert('Payment Failed', messageOf(action.payload, BUSINESS_CART_TEXTS.tryLater));
+          showAlert('Payment Failed', messageOf(action.payload) ?? BUSINESS_CART_TEXTS.tryLater);
           return;
         }
         finish({ paymentId: action.payload.paymentID, createdAt: action.payload.updatedAt, paymentMethod: action.payload.paymentMethod, paymentAmount: 0 });
@@ -94,7 +90,7 @@ export function BusinessCartPage({ navigation, route }: Props) {
       }
       const order = await dispatch(createOrder({ token, amount: total, jobPostId: adId, couponCode: applied?.couponCode }));
       if (!createOrder.fulfilled.match(order) || !order.payload.orderId) {
-        showAlert('Payment Failed', messageOf(order.payload, BUSINESS_CART_TEXTS.tryLater));
+        showAlert('Payment Failed', messageOf(order.payload) ?? BUSINESS_CART_TEXTS.tryLater);
         return;
       }
       let proof;
@@ -128,7 +124,7 @@ export function BusinessCartPage({ navigation, route }: Props) {
         }),
       );
       if (!verifyOrderPayment.fulfilled.match(verified)) {
-        showAlert('Payment Failed', messageOf(verified.payload, BUSINESS_CART_TEXTS.tryLater));
+        showAlert('Payment Failed', messageOf(verified.payload) ?? BUSINESS_CART_TEXTS.tryLater);
         return;
       }
       finish(verified.payload.receipt);

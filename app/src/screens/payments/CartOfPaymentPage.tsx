@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAccessToken } from '../../store/userSlice';
 import type { RootState } from '../../store';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { messageOf } from '../../utils/errorMessage';
 import { log } from '../../utils/log';
 import { CouponBox } from './components/CouponBox';
 import { PLAN_COUPON_MAX_LENGTH } from './components/coupons';
@@ -36,11 +37,6 @@ export const CART_TEXTS = {
 } as const;
 
 const QUOTE_MS = 5000;
-
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : CART_TEXTS.somethingWrong;
-}
 
 /**
  * The cart of the employee's plan: the price from the server, a coupon the server checks, then the free path
@@ -158,7 +154,7 @@ export function CartOfPaymentPage({ navigation }: Props) {
         return;
       }
       setBusy(false);
-      showAlert('Payment Error', updateSubscription.rejected.match(action) ? messageOf(action.payload) : CART_TEXTS.somethingWrong);
+      showAlert('Payment Error', updateSubscription.rejected.match(action) ? (messageOf(action.payload) ?? CART_TEXTS.somethingWrong) : CART_TEXTS.somethingWrong);
       return;
     }
 
@@ -167,7 +163,7 @@ export function CartOfPaymentPage({ navigation }: Props) {
     const subscriptionId = answer?.subscription?.id;
     if (!answer || !subscriptionId) {
       setBusy(false);
-      showAlert('Payment Error', subscribeToPackage.rejected.match(action) ? messageOf(action.payload) : CART_TEXTS.somethingWrong);
+      showAlert('Payment Error', subscribeToPackage.rejected.match(action) ? (messageOf(action.payload) ?? CART_TEXTS.somethingWrong) : CART_TEXTS.somethingWrong);
       return;
     }
     try {

@@ -4,8 +4,8 @@ import type { StackScreenProps } from '../../app/routes';
 import { BeeLogo } from '../../components/BeeLogo';
 import { Page } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { Pulse } from '../../components/Pulse';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { Pulse } from './components/Pulse';
 
 type Props = StackScreenProps<'HireCreditPage'>;
 
@@ -17,7 +17,9 @@ export function HireCreditPage({ navigation }: Props) {
         <BeeLogo size={72} />
         <Ionicons name="sparkles-outline" size={48} color={colors.black} accessible={false} />
       </View>
-      <Pulse />
+      <Pulse testID="pulse">
+        <View style={styles.ring} />
+      </Pulse>
       <Text style={styles.title}>Please Wait! Awesomeness Is Loading</Text>
       <Text style={styles.line}>Coming Soon!!</Text>
       <PrimaryButton label="Cool !" variant="dark" onPress={() => navigation.goBack()} testID="hire-credit-cool" style={styles.button} />
@@ -28,6 +30,7 @@ export function HireCreditPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.brandYellow, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
   pictures: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  ring: { width: 96, height: 96, borderRadius: 48, borderWidth: 6, borderColor: colors.white },
   title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.black, textAlign: 'center' },
   line: { fontSize: fontSizes.subtitle, color: colors.black },
   button: { alignSelf: 'stretch' },

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '../../app/routes';
+import { Celebration } from '../../components/Celebration';
 import { ScrollPage } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { Celebration } from './components/Celebration';
 
 type Props = StackScreenProps<'PaymentSuccessBusinesPage'>;
 
@@ -16,7 +16,7 @@ export function PaymentSuccessBusinesPage({ navigation }: Props) {
       testID="PaymentSuccessBusinesPage"
       header={<ScreenHeader title="Payment" role="business" />}
       contentStyle={styles.content}
-      after={<Celebration />}
+      after={<Celebration testID="receipt-celebration" />}
     >
       <Text style={styles.title}>Hurray! now you can get the Access to profiles</Text>
       <View style={styles.picture}>

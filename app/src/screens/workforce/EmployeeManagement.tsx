@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '../../app/routes';
 import { LoadingView } from '../../components/LoadingView';
 import { ScrollPage } from '../../components/Page';
@@ -10,6 +9,7 @@ import { getListOfRequestedEmployees } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../theme';
 import { calculateAgeYYYYMMDD } from '../../utils/age';
+import { useFetchOnFocus } from '../../utils/useFetchOnFocus';
 import { jobTitlesOf, localDate, twoDigits, visibleEmployees, workforceChips } from './components/workforceRules';
 
 /**
@@ -23,19 +23,8 @@ export function EmployeeManagement({ navigation }: StackScreenProps<'EmployeeMan
   const workforce = useAppSelector((state) => state.employee.getListOfRequestedEmployees.data);
   const [chip, setChip] = useState('All');
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      const run = ++latest.current;
-      setLoading(true);
-      void dispatch(getListOfRequestedEmployees({ token })).finally(() => {
-        if (latest.current === run) setLoading(false);
-      });
-    }, [dispatch, token]),
-  );
+  const fetchWorkforce = useCallback((signIn: string) => dispatch(getListOfRequestedEmployees({ token: signIn })), [dispatch]);
+  const loading = useFetchOnFocus(token, fetchWorkforce);
 
   if (loading) return <LoadingView testID="EmployeeManagement" />;
 

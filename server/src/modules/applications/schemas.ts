@@ -1,13 +1,11 @@
 import { z } from 'zod';
-import { idPattern } from '../../db/ids.js';
+import { idField } from '../../shared/fields.js';
 import { publicJobPost } from '../jobs/schemas.js';
 
-const id = (what: string) => z.string({ error: `${what} id is required.` }).regex(idPattern, `This is not a valid ${what} id.`);
-
-export const applyBody = z.object({ adId: id('job post') });
-export const adIdParams = z.object({ adId: id('job post') });
-export const rejectParams = z.object({ jobPostId: id('job post'), applicantId: id('employee') });
-export const employeeIdParams = z.object({ employeeId: id('employee') });
+export const applyBody = z.object({ adId: idField('job post') });
+export const adIdParams = z.object({ adId: idField('job post') });
+export const rejectParams = z.object({ jobPostId: idField('job post'), applicantId: idField('employee') });
+export const employeeIdParams = z.object({ employeeId: idField('employee') });
 
 export const messageAnswer = z.object({ message: z.string() });
 export const appliedAnswer = z.object({ message: z.string(), _id: z.string() });

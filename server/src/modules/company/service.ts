@@ -155,33 +155,33 @@ export class CompanyService {
     await this.ownCompany(account, companyId);
   }
 
-  async setLogo(account: Account, companyId: string, logo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
-    const previous = (await this.ownCompany(account, companyId)).logo_key;
-    const stored = await this.ctx.files.save(logo.bytes, logo.kind);
-    try {
-      if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { logo_key: stored.key, updated_at: this.now() }))) {
-        throw notFound(companyMessages.notFound);
-      }
-    } catch (err) {
-      await this.ctx.files.remove(stored.key);
-      throw err;
-    }
-    // The replaced logo is no longer served.
-    if (previous) await this.ctx.files.remove(previous);
-    return { name: stored.key, uri: fileUrl(stored.key) };
+  setLogo(account: Account, companyId: string, logo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
+    return this.replaceImage(account, companyId, 'logo_key', logo, fileUrl);
   }
 
-  async setBackground(account: Account, companyId: string, photo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
-    const previous = (await this.ownCompany(account, companyId)).background_key;
-    const stored = await this.ctx.files.save(photo.bytes, photo.kind);
+  setBackground(account: Account, companyId: string, photo: UploadedImage, fileUrl: FileAddress): Promise<{ name: string; uri: string }> {
+    return this.replaceImage(account, companyId, 'background_key', photo, fileUrl);
+  }
+
+  /** Stores a new picture of the company in `column`; the stored file goes again if the update fails. */
+  private async replaceImage(
+    account: Account,
+    companyId: string,
+    column: 'logo_key' | 'background_key',
+    image: UploadedImage,
+    fileUrl: FileAddress,
+  ): Promise<{ name: string; uri: string }> {
+    const previous = (await this.ownCompany(account, companyId))[column];
+    const stored = await this.ctx.files.save(image.bytes, image.kind);
     try {
-      if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { background_key: stored.key, updated_at: this.now() }))) {
+      if (!(await repo.updateOwnCompany(this.ctx.db, companyId, account.id, { [column]: stored.key, updated_at: this.now() }))) {
         throw notFound(companyMessages.notFound);
       }
     } catch (err) {
       await this.ctx.files.remove(stored.key);
       throw err;
     }
+    // The replaced picture is no longer served.
     if (previous) await this.ctx.files.remove(previous);
     return { name: stored.key, uri: fileUrl(stored.key) };
   }

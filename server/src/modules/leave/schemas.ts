@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { idPattern } from '../../db/ids.js';
-
-const id = (what: string) => z.string({ error: `${what} id is required.` }).regex(idPattern, `This is not a valid ${what} id.`);
+import { idField } from '../../shared/fields.js';
 
 /** Longest leave one request may ask for, in days. */
 export const MAX_LEAVE_DAYS = 366;
@@ -40,9 +38,9 @@ export const advancePayBody = z.object({
   reason,
 });
 
-export const decisionParams = z.object({ id: id('request') });
+export const decisionParams = z.object({ id: idField('request') });
 export const decisionBody = z.object({
-  id: id('request').optional(),
+  id: idField('request').optional(),
   status: z.enum(['approved', 'rejected'], { error: 'The status must be approved or rejected.' }),
 });
 

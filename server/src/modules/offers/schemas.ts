@@ -1,28 +1,15 @@
 import { z } from 'zod';
-import { idPattern } from '../../db/ids.js';
+import { idField, textField, requiredText } from '../../shared/fields.js';
 
 export const salaryTypes = ['Monthly', 'Weekly', 'Daily', 'Hourly'] as const;
 export const workTypes = ['FullTime', 'PartTime'] as const;
 export const foodOptions = ['Lunch Cards/Duty', 'MealSnacks & Beverages', 'Food Stipends', 'None'] as const;
 
-const id = (what: string) => z.string({ error: `${what} id is required.` }).regex(idPattern, `This is not a valid ${what} id.`);
-
-function text(field: string, max: number) {
-  return z
-    .string({ error: (issue) => (issue.input === undefined ? `${field} is required.` : `${field} must be a text.`) })
-    .max(max, `${field} must be at most ${max} characters.`);
-}
-
-const required = (field: string, max: number) =>
-  text(field, max)
-    .transform((s) => s.trim())
-    .refine((s) => s !== '', `${field} is required.`);
-
 const numberText = /^\d+(\.\d+)?$/;
 
 /** Rupees as typed: digits with an optional fraction; `nonZero` when the form requires an amount. */
 function amount(field: string, max: number, nonZero: boolean) {
-  return text(field, max)
+  return textField(field, max)
     .transform((s) => s.trim())
     .refine((s) => (nonZero ? s !== '' : true), `${field} is required.`)
     .refine((s) => s === '' || numberText.test(s), `${field} must be an amount in rupees, for example 2500.`)
@@ -55,12 +42,12 @@ const allowance = (field: string, type: z.ZodType<string>, nonZero: boolean) =>
 
 /** The terms of an offer letter as the offer form sends them. */
 export const offerLetterBody = z.object({
-  employeeId: id('employee'),
-  adId: id('job post'),
-  jobTitle: required('jobTitle', 100),
+  employeeId: idField('employee'),
+  adId: idField('job post'),
+  jobTitle: requiredText('jobTitle', 100),
   /** Checked for its type only: the service works the sum out itself. */
   grossSalary: z.number({ error: 'grossSalary must be a number.' }).nonnegative('grossSalary must not be negative.'),
-  jobDescription: text('jobDescription', 5000),
+  jobDescription: textField('jobDescription', 5000),
   salary: amount('salary', 12, true),
   startDate,
   workTimings,
@@ -85,16 +72,16 @@ export const offerLetterBody = z.object({
       else if (!(Number(food.amount) > 0)) issues.addIssue({ code: 'custom', message: 'foodAllowance.amount must be more than 0.' });
     })
     .transform((food) => (food.type === 'None' ? { type: food.type, amount: '' } : food)),
-  accommodationAllowance: allowance('accommodationAllowance', required('accommodationAllowance.type', 100), false),
+  accommodationAllowance: allowance('accommodationAllowance', requiredText('accommodationAllowance.type', 100), false),
   otherAllowances: z
-    .array(allowance('otherAllowances', text('otherAllowances.type', 100).transform((s) => s.trim()), false), {
+    .array(allowance('otherAllowances', textField('otherAllowances.type', 100).transform((s) => s.trim()), false), {
       error: 'otherAllowances must be a list.',
     })
     .max(5, 'otherAllowances holds at most 5 allowances.'),
 });
 export type OfferLetterBody = z.output<typeof offerLetterBody>;
 
-export const offerIdParams = z.object({ id: id('offer letter') });
+export const offerIdParams = z.object({ id: idField('offer letter') });
 
 const allowanceRecord = z.object({ type: z.string(), amount: z.string() });
 

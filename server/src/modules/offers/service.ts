@@ -4,7 +4,6 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../../context.js';
 import type { OfferLetterRow } from '../../db/schema.js';
 import { newId } from '../../db/ids.js';
-import { fromJson } from '../../db/json.js';
 import { conflict, forbidden, notFound } from '../../errors.js';
 import type { Account } from '../../plugins/auth.js';
 import * as jobs from '../jobs/repository.js';
@@ -13,6 +12,7 @@ import { notifyAfter } from '../hiring/notify.js';
 import { personalInfoOf } from '../hiring/people.js';
 import { requireAccess } from '../../access/index.js';
 import { answerOffer, manageJobPost } from '../../access/permissions.js';
+import { offerTerms } from './records.js';
 import * as repo from './repository.js';
 import type { OfferLetterBody, OfferLetterRecord } from './schemas.js';
 
@@ -30,8 +30,6 @@ export const offerMessages = {
   notFound: 'Offer letter not found.',
   answered: 'This offer letter has already been answered.',
 } as const;
-
-type Allowance = { type: string; amount: string };
 
 /** The number a typed amount begins with (leading blanks skipped); 0 when it begins with none. */
 function leadingNumber(text: string): number {
@@ -147,31 +145,13 @@ export class OffersService {
     return rows.map((row) => {
       const person = people.get(row.employee_id);
       return {
-        _id: row.id,
-        companyId: row.company_id,
-        employeeId: row.employee_id,
+        ...offerTerms(row),
         ...(row.job_post_id ? { adId: row.job_post_id } : {}),
-        jobTitle: row.job_title,
-        grossSalary: Number(row.gross_salary),
-        jobDescription: row.job_description,
-        salary: row.salary,
-        startDate: row.start_date,
-        workTimings: row.work_timings,
-        preferredWorkType: row.preferred_work_type,
-        salaryType: row.salary_type,
-        weeklyOff: fromJson(row.weekly_off, { isProvided: 'No', numberOfDays: '' }),
-        foodAllowance: fromJson<Allowance>(row.food_allowance, { type: '', amount: '' }),
-        accommodationAllowance: fromJson<Allowance>(row.accommodation_allowance, { type: '', amount: '' }),
-        otherAllowances: fromJson<Allowance[]>(row.other_allowances, []),
-        status: row.status,
-        companyName: row.company_name,
         employeeName: person ? (personalInfoOf(person.personal_info).name ?? '') : '',
         facePhotoUri: person?.face_photo_key ? fileUrl(person.face_photo_key) : '',
         salaryFrom: row.salary_from,
         salaryTo: row.salary_to,
         jobLocation: row.job_location,
-        createdAt: row.created_at,
-        updatedAt: row.updated_at,
       };
     });
   }

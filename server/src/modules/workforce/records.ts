@@ -3,14 +3,10 @@
 import { fromJson } from '../../db/json.js';
 import type { EmployeeRow, OfferLetterRow } from '../../db/schema.js';
 import { personalInfoOf, preferencesOf, firstJobTitle } from '../hiring/people.js';
+import { offerTerms } from '../offers/records.js';
 import type { LinkRequestRow, ResignationRow } from './repository.js';
 
 export type FileAddress = (key: string) => string;
-
-interface Allowance {
-  type: string;
-  amount: string;
-}
 
 export interface EmployeeInfo {
   _id: string;
@@ -54,31 +50,6 @@ export function employeeRoleOf(row: EmployeeRow): string {
   return firstJobTitle(preferencesOf(row.professional_preferences));
 }
 
-/** The terms of an employment, in the offer letter's form. */
-export function termsRecord(row: OfferLetterRow) {
-  return {
-    _id: row.id,
-    companyId: row.company_id,
-    employeeId: row.employee_id,
-    jobTitle: row.job_title,
-    grossSalary: Number(row.gross_salary),
-    jobDescription: row.job_description,
-    salary: row.salary,
-    startDate: row.start_date,
-    workTimings: row.work_timings,
-    preferredWorkType: row.preferred_work_type,
-    salaryType: row.salary_type,
-    weeklyOff: fromJson(row.weekly_off, { isProvided: 'No', numberOfDays: '' }),
-    foodAllowance: fromJson<Allowance>(row.food_allowance, { type: '', amount: '' }),
-    accommodationAllowance: fromJson<Allowance>(row.accommodation_allowance, { type: '', amount: '' }),
-    otherAllowances: fromJson<Allowance[]>(row.other_allowances, []),
-    status: row.status,
-    companyName: row.company_name,
-    createdAt: row.created_at,
-    updatedAt: row.updated_at,
-  };
-}
-
 export function resignationRecord(row: ResignationRow, employee: EmployeeRow | undefined, fileUrl: FileAddress) {
   const personal = employee ? personalInfoOf(employee.personal_info) : {};
   return {
@@ -102,7 +73,7 @@ export interface LinkState {
   companyLinkRequestStatus?: string;
   companyRequestData?: { requestedCompanyName: string };
   companyDetails?: { companyName: string; location: { States: string } };
-  offerLetter?: ReturnType<typeof termsRecord>;
+  offerLetter?: ReturnType<typeof offerTerms>;
   revokeStatus?: string;
 }
 
@@ -115,7 +86,7 @@ export function linkState(
   if (employment) {
     state.companyLinkRequestStatus = 'approved';
     state.companyDetails = { companyName: employment.companyName, location: { States: employment.state } };
-    if (employment.terms) state.offerLetter = termsRecord(employment.terms);
+    if (employment.terms) state.offerLetter = offerTerms(employment.terms);
   } else if (request && request.status !== 'approved') {
     // An approved request without an employment ended with a resignation: the link is gone.
     state.companyLinkRequestStatus = request.status;

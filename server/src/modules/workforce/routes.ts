@@ -1,8 +1,8 @@
 // The employment link and workforce. Paths only; the work is in service.ts.
 import type { FastifyRequest } from 'fastify';
 import type { AppModule } from '../../context.js';
-import { badRequest, unauthorized } from '../../errors.js';
-import { accountOf, authenticate, requireBusiness, requireEmployee } from '../../plugins/auth.js';
+import { badRequest } from '../../errors.js';
+import { accountOf, authenticate, requireBusiness, requireEmployee, signInInvalid } from '../../plugins/auth.js';
 import { publicFileUrl } from '../../plugins/uploads.js';
 import { WorkforceService, workforceMessages } from './service.js';
 import {
@@ -34,7 +34,7 @@ export const workforceModule: AppModule = (app, ctx) => {
     {
       config: { rateLimit: { max: DIRECTORY_ANONYMOUS_LIMIT, timeWindow: 60_000, groupId: 'companyDirectory', allowList: (req: FastifyRequest) => sendsToken(req) } },
       preHandler: async (req) => {
-        if (sendsToken(req) && !(await authenticate(req))) throw unauthorized('Please log in again: your sign-in is missing or no longer valid.');
+        if (sendsToken(req) && !(await authenticate(req))) throw signInInvalid('Please log in again: your sign-in is missing or no longer valid.');
       },
       schema: { response: { 200: companyListAnswer } },
     },

@@ -3,17 +3,13 @@ import type { BusinessProfile, DeviceFile } from '../../../api/types';
 import { showAlert } from '../../../platform/alert';
 import { companyUpdation, updateBusinessDashboardDetails, uploadCompanyLogo } from '../../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { messageOf } from '../../../utils/errorMessage';
 import { log } from '../../../utils/log';
 import { selectBusinessProfile } from './businessProfile';
 import { EMPTY_COMPANY_FORM, formFromRecord, isNewLogo, updateBody, type CompanyForm } from './companyForm';
 
 export const SAVE_FAILED = 'Your changes could not be saved.';
 export const LOGO_SAVE_FAILED = 'Your changes were saved, but the logo could not be uploaded.';
-
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * The company profile's editor: the form filled from the business record, edit mode, and the save (the

@@ -6,12 +6,12 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { TextField } from '../../../components/TextField';
 import { DatePickerModal } from '../../../platform/datepicker';
 import { colors, fieldStyles, fontSizes, fontWeights, minTapTarget, spacing } from '../../../theme';
+import { MONTH_NAMES } from '../../../utils/months';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** "March-2023": the full month name and the year of a day, in local time. */
 export function monthYearText(date: Date): string {
-  return `${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]}-${date.getFullYear()}`;
 }
 
 /** "DD-MM-YYYY" of a day, in local time. */

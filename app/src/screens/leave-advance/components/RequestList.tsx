@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { LoadingView } from '../../../components/LoadingView';
 import { ScrollPage } from '../../../components/Page';
 import { Avatar, ScreenHeader } from '../../../components/ScreenHeader';
 import type { RequestTotals } from '../../../api/types';
 import { useAppSelector } from '../../../store/hooks';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import { useFetchOnFocus } from '../../../utils/useFetchOnFocus';
 import { Chooser } from './Chooser';
 import { counterText, filterRequests, STATUS_CHOICES, yearChoices, type ListTab, type StatusChoice } from './leaveRules';
 import { pillColors } from './statusColors';
@@ -39,19 +39,7 @@ export function RequestList<T extends ListedRequest>({ testID, title, emptyText,
   const [tab, setTab] = useState<ListTab>('New Request');
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [status, setStatus] = useState<StatusChoice>('All');
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      const run = ++latest.current;
-      setLoading(true);
-      void fetch(token).finally(() => {
-        if (latest.current === run) setLoading(false);
-      });
-    }, [fetch, token]),
-  );
+  const loading = useFetchOnFocus(token, fetch);
 
   const years = useMemo(() => yearChoices(Array.isArray(list?.data) ? list.data.map(dateOf) : [], new Date()), [list, dateOf]);
 

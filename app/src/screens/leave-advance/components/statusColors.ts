@@ -2,9 +2,9 @@
 import { colors } from '../../../theme';
 
 const status = {
-  approved: { strip: colors.brandYellow, chip: '#DEFAED', border: '#21AD1E', dot: '#21AD1E' },
+  approved: { strip: colors.brandYellow, chip: '#DEFAED', border: colors.cameraGreen, dot: colors.cameraGreen },
   pending: { strip: '#FFA500', chip: '#FFF3CD', border: '#FFA500', dot: '#FFA500' },
-  other: { strip: '#C81111', chip: '#FFE3E3', border: '#DA1B1B', dot: '#C81111' },
+  other: { strip: '#C81111', chip: '#FFE3E3', border: colors.statusRed, dot: '#C81111' },
 } as const;
 
 /** The overview's history card: strip, chip ground, chip border and dot. */
@@ -31,5 +31,5 @@ export const leaveTheme = {
   greyRule: '#A2A2A2',
   markSelected: '#FFE4EC',
   markBorder: '#8B0000',
-  sunday: '#FFCB08',
+  sunday: colors.brandYellow,
 } as const;

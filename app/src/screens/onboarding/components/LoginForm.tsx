@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { TextField } from '../../../components/TextField';
 import { showAlert } from '../../../platform/alert';
-import { isMobileNumber, messageOf } from '../validation';
+import { messageOf } from '../../../utils/errorMessage';
+import { isMobileNumber } from '../validation';
 import { LoginFrame } from './LoginFrame';
 
 export interface LoginFormProps {

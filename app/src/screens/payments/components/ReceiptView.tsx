@@ -1,9 +1,9 @@
 /** The receipt both payment-success screens show: the amount, four details, help and one button. */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Celebration } from '../../../components/Celebration';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../theme';
-import { Celebration } from './Celebration';
 import type { ReceiptDetail } from './receiptText';
 
 interface ReceiptViewProps {
@@ -63,7 +63,7 @@ export function ReceiptView({ amount, details, buttonLabel, onButton, onHelp, pe
         </View>
         <PrimaryButton label={buttonLabel} onPress={onButton} testID="receipt-continue" />
       </ScrollView>
-      <Celebration />
+      <Celebration testID="receipt-celebration" />
     </View>
   );
 }

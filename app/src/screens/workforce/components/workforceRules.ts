@@ -3,6 +3,7 @@
  * companies match a search, which employees and requests each list shows, and how figures and dates read.
  */
 import type { CompanyListItem, EmployeeEntry, EmployeeProfile, RevocationRequest } from '../../../api/types';
+import { MONTH_NAMES } from '../../../utils/months';
 import { splitTimeString } from '../../../utils/workTimings';
 
 // ---------------------------------------------------------------------------------------------
@@ -148,17 +149,4 @@ export function revocationTabs(list: readonly RevocationRequest[]): { fresh: Rev
   };
 }
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTHS = MONTH_NAMES;

@@ -76,7 +76,7 @@ export function EnlargedIdCardModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.videoBackdrop,
   },
   scroll: {
     flexGrow: 1,

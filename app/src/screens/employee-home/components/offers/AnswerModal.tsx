@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Celebration } from '../../../../components/Celebration';
 import { ModalCard } from '../../../../components/ModalCard';
 import { colors, fontSizes, fontWeights, minTapTarget, radii, spacing } from '../../../../theme';
-import { Celebration } from '../jobs/Celebration';
 import { jobImages } from '../jobs/images';
 
 interface AnswerModalProps {

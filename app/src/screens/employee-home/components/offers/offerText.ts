@@ -1,6 +1,7 @@
 /** Rules and texts of the employee's offer letters: the three tabs, the search, dates and the view's rows. */
 import type { EmployeeProfile, OfferLetter } from '../../../../api/types';
 import { splitTimeString, type SplitWorkTimings } from '../../../../utils';
+import { MONTH_NAMES } from '../../../../utils/months';
 
 export const OFFER_TABS = [
   { key: 'pending', label: 'Pending Offers', status: 'Pending' },
@@ -21,27 +22,12 @@ export function offersForTab(offers: readonly OfferLetter[], tab: OfferTab, sear
   });
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "5 March 2024": day number, full month name and year, in the device's local time; "" when unreadable. */
 export function formatOfferDate(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** An offer opens only for an employee whose identity check is done and who named a local contact. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '../../../../theme';
+import { colors } from '../theme';
 
 const PIECES = 24;
 const DURATION_MS = 1600;

@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 import axios from 'axios';
-import { apiBaseUrl } from '../../../../config';
-import { push } from '../../../../platform/push';
-import { log } from '../../../../utils/log';
+import type { Role } from '../api/types';
+import { apiBaseUrl } from '../config';
+import { push } from '../platform/push';
+import { log } from './log';
 
 /**
- * Tells the backend under which push token this device receives the employee's notifications. A direct
- * call, outside the store and the backend client; it never fails to its caller. Neither the push token nor
- * the sign-in token is ever written to the log.
+ * Tells the backend under which push token this device receives the signed-in person's notifications. A
+ * direct call, outside the store and the backend client; it never fails to its caller. Neither the push
+ * token nor the sign-in token is ever written to the log.
  */
-export async function sendTokenToBackend(fcmToken: string, signInToken: string): Promise<void> {
+export async function sendTokenToBackend(role: Role, fcmToken: string, signInToken: string): Promise<void> {
   try {
     const response = await axios.put<string>(
-      `${apiBaseUrl}/employee/store-fcm-token`,
+      `${apiBaseUrl}/${role}/store-fcm-token`,
       { fcmToken },
       {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${signInToken}` },
@@ -23,7 +24,7 @@ export async function sendTokenToBackend(fcmToken: string, signInToken: string):
       },
     );
     if (response.status >= 200 && response.status <= 299) {
-      log('Push token registered with the backend.');
+      log(`Push token registered with the backend for the ${role}.`);
     } else {
       log(`Push token registration refused with status ${response.status}:`, response.data);
     }
@@ -43,11 +44,11 @@ async function requestUserPermission(): Promise<void> {
 }
 
 /**
- * While a sign-in token is held, keeps the device's push token registered: the current token is sent at
- * once (whatever the permission answer) and every replacement of it as it comes. A new sign-in token starts
- * over; a cleared one stops listening and sends nothing.
+ * While a sign-in token is held, keeps the device's push token registered for that role: the current token
+ * is sent at once (whatever the permission answer) and every replacement of it as it comes. A new sign-in
+ * token starts over; a cleared one stops listening and sends nothing.
  */
-export function usePushTokenRegistration(signInToken: string | null | undefined): void {
+export function usePushTokenRegistration(role: Role, signInToken: string | null | undefined): void {
   useEffect(() => {
     if (!signInToken) return undefined;
     let active = true;
@@ -58,7 +59,7 @@ export function usePushTokenRegistration(signInToken: string | null | undefined)
       try {
         const fcmToken = await push.getToken();
         if (!active) return;
-        if (fcmToken) await sendTokenToBackend(fcmToken, signInToken);
+        if (fcmToken) await sendTokenToBackend(role, fcmToken, signInToken);
         else log('No push token available.');
       } catch (error) {
         log('Push token could not be read:', error);
@@ -70,7 +71,7 @@ export function usePushTokenRegistration(signInToken: string | null | undefined)
     try {
       unsubscribe = push.onTokenRefresh((fcmToken) => {
         log('Push token refreshed.');
-        if (fcmToken) void sendTokenToBackend(fcmToken, signInToken);
+        if (fcmToken) void sendTokenToBackend(role, fcmToken, signInToken);
       });
     } catch (error) {
       log('Push token refreshes cannot be followed:', error);
@@ -80,5 +81,5 @@ export function usePushTokenRegistration(signInToken: string | null | undefined)
       active = false;
       unsubscribe();
     };
-  }, [signInToken]);
+  }, [role, signInToken]);
 }

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { withRecordingServer } from '../../../../api/testing/recordingServer';
-import { push } from '../../../../platform/push';
+import { withRecordingServer } from '../api/testing/recordingServer';
+import { push } from '../platform/push';
 import { usePushTokenRegistration } from './pushTokenRegistration';
 
 // The registration talks to the backend address of the build settings; here that is the recording server.
 let mockApiBaseUrl = '';
-jest.mock('../../../../config', () => ({
+jest.mock('../config', () => ({
   get apiBaseUrl() {
     return mockApiBaseUrl;
   },
@@ -13,7 +13,7 @@ jest.mock('../../../../config', () => ({
 
 type TokenListener = (token: string) => void;
 const mockRefreshListeners = new Set<TokenListener>();
-jest.mock('../../../../platform/push', () => ({
+jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(),
     getToken: jest.fn(),
@@ -66,7 +66,7 @@ const registration = (fcmToken: string, signIn: string) => ({
 
 describe('push-token registration', () => {
   test('sends the device token after sign-in, again for a new sign-in, and every refreshed token at once', async () => {
-    const { rerender } = renderHook(({ token }: { token: string | null }) => usePushTokenRegistration(token), {
+    const { rerender } = renderHook(({ token }: { token: string | null }) => usePushTokenRegistration('employee', token), {
       initialProps: { token: 'sign-in-A' },
     });
     await waitFor(() => expect(registrations()).toEqual([registration('device-token-1', 'sign-in-A')]));
@@ -85,14 +85,21 @@ describe('push-token registration', () => {
     expect(mockRefreshListeners.size).toBe(1);
   });
 
+  test('a business device registers under the business path', async () => {
+    renderHook(() => usePushTokenRegistration('business', 'sign-in-A'));
+    await waitFor(() =>
+      expect(registrations()).toEqual([{ ...registration('device-token-1', 'sign-in-A'), path: '/api/business/store-fcm-token' }]),
+    );
+  });
+
   test('a refused permission still sends the token', async () => {
     pushMock.requestPermission.mockResolvedValue('denied');
-    renderHook(() => usePushTokenRegistration('sign-in-A'));
+    renderHook(() => usePushTokenRegistration('employee', 'sign-in-A'));
     await waitFor(() => expect(registrations()).toEqual([registration('device-token-1', 'sign-in-A')]));
   });
 
   test('log-out ends the subscription and sends nothing; no sign-in sends nothing', async () => {
-    const { rerender } = renderHook(({ token }: { token: string | null }) => usePushTokenRegistration(token), {
+    const { rerender } = renderHook(({ token }: { token: string | null }) => usePushTokenRegistration('employee', token), {
       initialProps: { token: null as string | null },
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -112,14 +119,14 @@ describe('push-token registration', () => {
     ['the push service failing', () => pushMock.getToken.mockRejectedValue(new Error('no play services'))],
   ])('%s: nothing is sent, nothing thrown', async (_label, arrange) => {
     arrange();
-    renderHook(() => usePushTokenRegistration('sign-in-A'));
+    renderHook(() => usePushTokenRegistration('employee', 'sign-in-A'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(registrations()).toEqual([]);
   });
 
   test('a refused registration is logged with its answer and not retried', async () => {
     server.current.answer({ status: 401, body: { message: 'Please sign in again.' } });
-    renderHook(() => usePushTokenRegistration('sign-in-A'));
+    renderHook(() => usePushTokenRegistration('employee', 'sign-in-A'));
     await waitFor(() => expect(logged.some((line) => line.includes('401') && line.includes('Please sign in again.'))).toBe(true));
     expect(registrations()).toHaveLength(1);
   });
