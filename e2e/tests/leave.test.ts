@@ -90,7 +90,7 @@ test('an employee applies for leave and for advance pay; the business approves o
   assert.match(await answerAlert(staff, 'Manage Requests'), /Leave request created successfully/);
   const overview = staff.getByTestId('ApplyLeave_Page');
   await overview.getByTestId('leave-history').getByText('Pending').waitFor();
-  assert.equal(await overview.getByTestId('leave-total-days').innerText(), '3 days');
+  assert.equal(await overview.getByTestId('leave-total-days').innerText(), '3 Days');
 
   // Advance pay: 0 is refused on the phone, 2000 is sent.
   const advance = await employeeOnHub(employee);

@@ -26,7 +26,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The screen in front: the one whose root carries the route name and is not hidden under another. */
 async function waitForScreen(page: Page, route: string) {
-  await page.getByTestId(route).waitFor();
+  await page.getByTestId(route).filter({ visible: true }).first().waitFor();
 }
 
 /** What the tab keeps for reloads. */
@@ -84,19 +84,20 @@ test('each screen has its address and title; back and forward move through sign-
   await waitForScreen(page, 'EmployeeRegistration');
   assert.equal(pathOf(page), '/sign-up/employee');
   assert.equal(await page.title(), 'Sign up');
+  await page.goForward();
+  await waitForScreen(page, 'OTPVerificationSignup');
+  assert.equal(pathOf(page), '/sign-up/employee/code');
+  // The code screen came back with the number it was opened for.
+  assert.equal(await page.getByTestId('otp-sent-to').innerText(), `OTP has been sent to ${phoneNumber}`);
+
+  await page.goBack();
+  await waitForScreen(page, 'EmployeeRegistration');
+  // Back on the sign-up form leads to the role choice, by the form's own back rule.
   await page.goBack();
   await waitForScreen(page, 'RegistrationPage');
   assert.equal(pathOf(page), '/sign-up');
   assert.equal(await page.title(), 'Choose your role');
-  assert.equal(await page.getByTestId('EmployeeRegistration').count(), 0, 'the sign-up form left the stack');
-
-  await page.goForward();
-  await waitForScreen(page, 'EmployeeRegistration');
-  assert.equal(pathOf(page), '/sign-up/employee');
-  await page.goForward();
-  await waitForScreen(page, 'OTPVerificationSignup');
-  // The code screen came back with the number it was opened for.
-  assert.equal(await page.getByTestId('otp-sent-to').innerText(), `OTP has been sent to ${phoneNumber}`);
+  assert.equal(await page.getByTestId('OTPVerificationSignup').count(), 0, 'the code screen left the stack');
   await page.context().close();
 });
 
@@ -170,4 +171,29 @@ test('an address needs what it shows: a signed-in screen opened signed out, or a
   assert.equal(pathOf(signedIn), '/home');
   await page.context().close();
   await signedIn.context().close();
+});
+
+test('the browser back button keeps the back rules of the screens: the home reached by a log-in does not go back to the code screen', async () => {
+  const employee = await seedEmployee(h.server);
+  const page = await openPage();
+  await page.goto(`${h.baseUrl}/log-in/employee`);
+  await waitForScreen(page, 'LoginEmployee');
+  await page.getByTestId('login-phone').fill(employee.phoneNumber);
+  await page.getByTestId('login-verify').click();
+  await waitForScreen(page, 'OTPVerificationEmployee');
+  const alert = page.getByTestId('platformAlert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('otp-box-0').fill(h.lastCode(employee.phoneNumber));
+  await page.getByTestId('otp-submit').click();
+  await waitForScreen(page, 'EmployeeDashboard');
+  assert.equal(pathOf(page), '/home');
+
+  // On a phone, back on the home leaves the app; a browser stays on the home rather than reopen the code screen.
+  await page.goBack();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await waitForScreen(page, 'EmployeeDashboard');
+  assert.equal(await page.getByTestId('OTPVerificationEmployee').filter({ visible: true }).count(), 0);
+  assert.equal(pathOf(page), '/home');
+  await page.context().close();
 });

@@ -14,6 +14,9 @@ import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, 
 /** Only these are put together in one transaction; anything else (schema changes, pragmas) runs on its own. */
 const BATCHABLE = /^\s*(insert|update|delete|replace)\b/i;
 
+const STATS = { batches: 0, jobs: 0, ns: 0, commitNs: 0, singles: 0 };
+if (process.env.PERF_DEBUG) process.on('exit', () => process.stderr.write(`group commit ${JSON.stringify(STATS)}\n`));
+
 class Mutex {
   private held: Promise<void> | undefined;
   private release: (() => void) | undefined;
@@ -162,6 +165,7 @@ export class GroupCommitDriver implements Driver {
     this.flushing = true;
     try {
       if (jobs.length === 1) {
+        STATS.singles++;
         const [job] = jobs;
         try {
           job.resolve(execute(job.statement, job.parameters));
@@ -178,6 +182,11 @@ export class GroupCommitDriver implements Driver {
   }
 
   private runBatch(jobs: Pending[]): void {
+    const t0 = process.hrtime.bigint(); STATS.batches++; STATS.jobs += jobs.length;
+    try { this.runBatchInner(jobs); } finally { STATS.ns += Number(process.hrtime.bigint() - t0); }
+  }
+
+  private runBatchInner(jobs: Pending[]): void {
     try {
       this.runNow(CompiledQuery.raw('begin'));
     } catch (err) {
@@ -198,8 +207,10 @@ export class GroupCommitDriver implements Driver {
         }
       }
     }
+    const tc = process.hrtime.bigint();
     try {
       this.runNow(CompiledQuery.raw('commit'));
+      STATS.commitNs += Number(process.hrtime.bigint() - tc);
     } catch (err) {
       if (this.database.inTransaction) this.runNow(CompiledQuery.raw('rollback'));
       for (const job of jobs) job.reject(err);

@@ -3,7 +3,9 @@
 // same database handle (so inside their transaction when there is one).
 import type { Db } from '../db/index.js';
 
-export const OPEN_JOB_POSTS = 'open_job_posts';
+import { OPEN_JOB_POSTS } from '../shared/versions.js';
+
+export { OPEN_JOB_POSTS };
 
 /** Changes older than this many versions are forgotten; a process further behind reads the whole list again. */
 const KEPT_CHANGES = 10_000;

@@ -40,9 +40,12 @@ export class OpenJobPostList {
     this.versionQuery = db.selectFrom('list_versions').select('version').where('name', '=', OPEN_JOB_POSTS).compile();
   }
 
-  /** Page `page` (from 1) of `limit` ads as the JSON text of the answer; past the end "[]". */
-  async page(page: number, limit: number): Promise<string> {
-    await this.sync();
+  /**
+   * Page `page` (from 1) of `limit` ads as the JSON text of the answer; past the end "[]".
+   * `version` is the list's change counter as read for this request (read here when not given).
+   */
+  async page(page: number, limit: number, version?: number): Promise<string> {
+    await this.sync(version ?? (await this.currentVersion()));
     const key = `${page}:${limit}`;
     const kept = this.pages.get(key);
     if (kept !== undefined) return kept;
@@ -71,18 +74,15 @@ export class OpenJobPostList {
     return json;
   }
 
-  /** Brings the list up to the database's version of it. */
-  private async sync(): Promise<void> {
-    for (;;) {
-      const current = await this.currentVersion();
-      if (current === this.seen) return;
+  /** Brings the list up to (at least) version `current` of it. */
+  private async sync(current: number): Promise<void> {
+    while (this.seen < current) {
       if (!this.syncing) {
         this.syncing = this.catchUp(current).finally(() => {
           this.syncing = undefined;
         });
       }
       await this.syncing;
-      if (this.seen >= current) return;
     }
   }
 

@@ -11,6 +11,7 @@ import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/index.js';
 import type { Role } from '../db/schema.js';
 import { forbidden, HttpError } from '../errors.js';
+import { countersOf, moveCounter, SESSIONS } from '../shared/versions.js';
 
 export interface Account {
   role: Role;
@@ -66,7 +67,7 @@ interface SessionRow {
   last_used_at: string;
 }
 
-/** Every request looks its session up: the statement is built once per database. */
+/** Every request that misses the cache looks its session up: the statement is built once per database. */
 const sessionLookups = new WeakMap<Db, CompiledQuery>();
 
 function sessionLookupOf(db: Db): CompiledQuery {
@@ -78,28 +79,87 @@ function sessionLookupOf(db: Db): CompiledQuery {
   return lookup;
 }
 
+const CACHED_SESSIONS = 100_000;
+
+/**
+ * The sessions this process found valid, by token hash, as of one value of the
+ * sessions' change counter. Every session that ends before its time (sign-out,
+ * expiry found by any process) moves the counter in the same transaction, and
+ * every request reads the counter: a process that sees it moved forgets every
+ * session it kept, so a revoked session is refused at once by every process.
+ * Time limits are checked on every request from the kept times; a session due
+ * for renewal or past a limit by what is kept is read again.
+ */
+class SessionCache {
+  version = -1;
+  readonly entries = new Map<string, SessionRow>();
+
+  /** Forgets everything kept when the counter read for a request moved on. */
+  catchUp(version: number): void {
+    if (version > this.version) {
+      this.entries.clear();
+      this.version = version;
+    }
+  }
+
+  keep(version: number, tokenHash: string, session: SessionRow): void {
+    // Only a row read after the counter the cache stands at is known to be still valid at it.
+    if (version !== this.version) return;
+    if (this.entries.size >= CACHED_SESSIONS) this.entries.delete(this.entries.keys().next().value!);
+    this.entries.set(tokenHash, session);
+  }
+}
+
+const sessionCaches = new WeakMap<Db, SessionCache>();
+
+function sessionCacheOf(db: Db): SessionCache {
+  let cache = sessionCaches.get(db);
+  if (!cache) {
+    cache = new SessionCache();
+    sessionCaches.set(db, cache);
+  }
+  return cache;
+}
+
+/** Ends a session (and withdraws the push token registered through it) inside the caller's transaction; every process forgets it. */
+export async function endSessionIn(trx: Db, sessionId: string): Promise<void> {
+  await trx.deleteFrom('push_tokens').where('session_id', '=', sessionId).execute();
+  await trx.deleteFrom('sessions').where('id', '=', sessionId).execute();
+  await moveCounter(trx, SESSIONS);
+}
+
 /** The caller's account, or null when the request carries no valid token. Ended sessions are removed. */
 export async function authenticate(req: FastifyRequest): Promise<Account | null> {
   const token = bearerToken(req);
   if (!token || token.length > 200) return null;
   const { db, clock, settings } = req.server.appContext;
-  const lookup = sessionLookupOf(db);
-  const session = (await db.executeQuery<SessionRow>({ ...lookup, parameters: [hashToken(token)] })).rows[0];
-  if (!session) return null;
+  const tokenHash = hashToken(token);
+  const { sessions: version } = await countersOf(req, db);
+  const cache = sessionCacheOf(db);
+  cache.catchUp(version);
   const now = clock.now().getTime();
   const idleMs = settings.sessionIdleDays * DAY_MS;
+  const renewAfterMs = Math.min(3600 * 1000, idleMs / 10);
+  const kept = cache.entries.get(tokenHash);
+  if (kept && now - Date.parse(kept.created_at) < settings.sessionMaxDays * DAY_MS && now - Date.parse(kept.last_used_at) < renewAfterMs) {
+    return { role: kept.role, id: kept.account_id, sessionId: kept.id };
+  }
+  cache.entries.delete(tokenHash);
+  const lookup = sessionLookupOf(db);
+  const session = (await db.executeQuery<SessionRow>({ ...lookup, parameters: [tokenHash] })).rows[0];
+  if (!session) return null;
   const lastUsed = Date.parse(session.last_used_at);
   if (now - Date.parse(session.created_at) >= settings.sessionMaxDays * DAY_MS || now - lastUsed >= idleMs) {
-    await db.transaction().execute(async (trx) => {
-      await trx.deleteFrom('push_tokens').where('session_id', '=', session.id).execute();
-      await trx.deleteFrom('sessions').where('id', '=', session.id).execute();
-    });
+    await db.transaction().execute((trx) => endSessionIn(trx, session.id));
     return null;
   }
   // Renewed now and then rather than on every request: one write an hour at most.
-  if (now - lastUsed >= Math.min(3600 * 1000, idleMs / 10)) {
-    await db.updateTable('sessions').set({ last_used_at: new Date(now).toISOString() }).where('id', '=', session.id).execute();
+  if (now - lastUsed >= renewAfterMs) {
+    const renewed = new Date(now).toISOString();
+    await db.updateTable('sessions').set({ last_used_at: renewed }).where('id', '=', session.id).execute();
+    session.last_used_at = renewed;
   }
+  cache.keep(version, tokenHash, session);
   return { role: session.role, id: session.account_id, sessionId: session.id };
 }
 

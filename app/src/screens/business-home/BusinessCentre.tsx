@@ -201,7 +201,7 @@ export function BusinessCentre({ navigation }: BusinessTabScreenProps<'BusinessC
 
       <View style={styles.divider} />
 
-      <PrimaryButton label="Our Ads" variant="dark" onPress={() => navigation.navigate('AddManagers')} testID="our-ads" />
+      <PrimaryButton label="Our Ads" variant="dark" onPress={() => navigation.navigate('AddManagers')} testID="our-ads" style={styles.ourAds} />
 
       <Text style={styles.sectionLabel}>Mode of operation</Text>
       <View style={styles.modes} accessibilityRole="radiogroup">
@@ -399,6 +399,9 @@ const styles = StyleSheet.create({
   },
   bottomButton: {
     marginTop: spacing.xl,
+    marginHorizontal: spacing.lg,
+  },
+  ourAds: {
     marginHorizontal: spacing.lg,
   },
 });

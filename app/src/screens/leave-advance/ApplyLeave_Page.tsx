@@ -7,7 +7,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { employeeLeaveRequests } from '../../store/employeeSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { attendance, capitalised, daysText, leaveBalance, leaveDays } from './components/leaveRules';
+import { attendance, capitalised, leaveBalance, leaveDays, totalDaysText } from './components/leaveRules';
 import { leaveColors } from './components/statusColors';
 
 const longDate = (text: string | undefined) => (text ? new Date(text).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }) : '');
@@ -91,7 +91,7 @@ export function ApplyLeave_Page({ navigation }: StackScreenProps<'ApplyLeave_Pag
                 <View>
                   <Text style={styles.small}>Total Days</Text>
                   <Text style={styles.text} testID="leave-total-days">
-                    {daysText(leaveDays(leave.startDate, leave.endDate))}
+                    {totalDaysText(leaveDays(leave.startDate, leave.endDate))}
                   </Text>
                 </View>
               </View>

@@ -4,6 +4,7 @@
 import { sql, type Insertable } from 'kysely';
 import type { Db } from '../../db/index.js';
 import type { Role, SignInCodeRow, SignInCodesTable } from '../../db/schema.js';
+import { moveCounter, SESSIONS } from '../../shared/versions.js';
 
 type Purpose = SignInCodesTable['purpose'];
 
@@ -150,5 +151,7 @@ export async function deleteSession(db: Db, sessionId: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('push_tokens').where('session_id', '=', sessionId).execute();
     await trx.deleteFrom('sessions').where('id', '=', sessionId).execute();
+    // Every process forgets the sessions it kept (src/plugins/auth.ts).
+    await moveCounter(trx, SESSIONS);
   });
 }

@@ -7,6 +7,7 @@ import { badRequest } from '../../errors.js';
 import { accountOf, requireBusiness, requireEmployee } from '../../plugins/auth.js';
 import { readMultipartForm } from '../../plugins/uploads.js';
 import { openJobPostList } from '../../lists/openJobPosts.js';
+import { countersOf } from '../../shared/versions.js';
 import { ALL_OPEN_LIMIT, JobsService, jobMessages } from './service.js';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -60,12 +61,13 @@ export const jobsModule: AppModule = (app, ctx) => {
   app.get(
     '/job-posts/paginated/employee/job-posts',
     { preHandler: requireEmployee, schema: { querystring: pageQuery, response: { 200: z.array(publicJobPost) } } },
-    // The list kept ready answers its encoded page as it is.
-    async (req, reply) => reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(req.query.page, req.query.limit))),
+    // The list kept ready answers its encoded page as it is, as fresh as the change counter read for this request.
+    async (req, reply) =>
+      reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(req.query.page, req.query.limit, (await countersOf(req, ctx.db)).openJobPosts))),
   );
 
-  app.get('/job-posts/employee/all', { preHandler: requireEmployee, schema: { response: { 200: z.array(publicJobPost) } } }, async (_req, reply) =>
-    reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(1, ALL_OPEN_LIMIT))),
+  app.get('/job-posts/employee/all', { preHandler: requireEmployee, schema: { response: { 200: z.array(publicJobPost) } } }, async (req, reply) =>
+    reply.type(JSON_TYPE).send(encoded(await openJobPostList(ctx.db).page(1, ALL_OPEN_LIMIT, (await countersOf(req, ctx.db)).openJobPosts))),
   );
 
   // Business side, by id

@@ -11,6 +11,9 @@ interface UpgradePopupProps {
 
 /** The offer to unlock an ad's applicants: "Maybe later" or "Buy Now". */
 export function UpgradePopup({ visible, onMaybeLater, onBuyNow }: UpgradePopupProps) {
+  // Gone at once when closed: a popup still fading out when its screen is covered stays behind in the
+  // browser and shows up again beside the next screen's popup.
+  if (!visible) return null;
   return (
     <PopupCard
       visible={visible}

@@ -1,4 +1,4 @@
-import { attendance, counterText, dayMarks, decisionBalance, filterRequests, leaveBalance, leaveDays, daysText, pressDay, slashDate, yearChoices } from './leaveRules';
+import { attendance, counterText, dayMarks, decisionBalance, filterRequests, leaveBalance, leaveDays, daysText, pressDay, slashDate, totalDaysText, yearChoices } from './leaveRules';
 import { isAdvanceAmount } from '../Advance_Pay_Page';
 
 describe('day counts: the overview and the track list count alike, both days included', () => {
@@ -14,6 +14,8 @@ describe('day counts: the overview and the track list count alike, both days inc
   ])('%s to %s: %s', (start, end, days, text) => {
     expect(leaveDays(start, end)).toBe(days);
     expect(daysText(leaveDays(start, end))).toBe(text);
+    // The overview's column keeps one word whatever the count.
+    expect(totalDaysText(leaveDays(start, end))).toBe(days === undefined ? '' : `${days} Days`);
   });
 });
 

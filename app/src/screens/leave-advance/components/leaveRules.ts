@@ -23,10 +23,15 @@ export function leaveDays(startDate: string | undefined, endDate: string | undef
   return Math.round((end - start) / DAY_MS) + 1;
 }
 
-/** "1 day", "3 days". */
+/** "1 day", "3 days": the track list's duration. */
 export function daysText(days: number | undefined): string {
   if (days === undefined) return '';
   return `${days} ${days === 1 ? 'day' : 'days'}`;
+}
+
+/** "1 Days", "3 Days": the overview's "Total Days" column, always with the same word. */
+export function totalDaysText(days: number | undefined): string {
+  return days === undefined ? '' : `${days} Days`;
 }
 
 /** The employee's leave balance: used (0 when missing), allowed (12 when missing or 0). */
