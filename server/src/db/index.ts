@@ -26,10 +26,6 @@ export interface DatabaseOptions {
 }
 
 const STATEMENTS_KEPT = 2000;
-/** Pages kept in memory by each process's connection (SQLite's default is 2 MiB). */
-const SQLITE_CACHE_KIB = 64 * 1024;
-/** The database file is read through memory mapping up to this size (pages in the write-ahead log are read as before). */
-const SQLITE_MMAP_BYTES = 1024 * 1024 * 1024;
 const BUSY_RETRIES = 20;
 const BUSY_PAUSE_MS = 25;
 
@@ -79,6 +75,9 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
   if (opts.databaseUrl) {
     dialect = 'postgres';
     const pool = new pg.Pool({ connectionString: opts.databaseUrl, max: opts.databasePoolSize ?? 10 });
+    // An idle connection that the database ends (a restart, a failover, a dropped database) is removed from
+    // the pool, which opens a new one for the next query; without a listener its error would end the process.
+    pool.on('error', () => undefined);
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
     dialect = 'sqlite';
@@ -87,8 +86,6 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
     database.pragma('journal_mode = WAL');
     database.pragma('foreign_keys = ON');
     database.pragma('busy_timeout = 5000');
-    database.pragma(`cache_size = -${SQLITE_CACHE_KIB}`);
-    database.pragma(`mmap_size = ${SQLITE_MMAP_BYTES}`);
     db = new Kysely<Database>({ dialect: new GroupCommitSqliteDialect(preparedOnce(database)) });
   }
   try {

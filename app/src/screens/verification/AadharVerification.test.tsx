@@ -185,7 +185,7 @@ describe('the code screen', () => {
     pressInAlert('OK');
     await screen.findByTestId('EmployeeJobSearch');
     // The tab bar is shown again: the identity screens have left the stack.
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['BottomTabMainPage']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabMainPage']);
   });
 });
 
