@@ -49,6 +49,9 @@ export async function buildApp(opts: AppOptions = {}): Promise<FastifyInstance> 
 
   const app = Fastify({
     logger: loggerOptions(settings, opts.logStream),
+    // A request's own logger only when something can be logged: a silent service makes none per request.
+    childLoggerFactory: (logger, bindings, childOptions) =>
+      logger.level === 'silent' && (childOptions.level === undefined || childOptions.level === 'silent') ? logger : logger.child(bindings, childOptions),
     // A hop count trusts that many proxies nearest the service; a list, only those addresses.
     trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },

@@ -98,6 +98,8 @@ function testTabs(open?: OpenTab): ScreenComponent {
  */
 export function renderScreen<T extends ScreenName>(name: T, component: ScreenComponent, setup: ScreenSetup<T> = {}): Rendered {
   const { overTabs = false, token, profile } = setup;
+  // The native and web type checks see the route table's params differently; both accept this form.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   const params = setup.params as object | undefined;
   const route: ScreenName = name;
   const screens: Partial<Record<StackName, ScreenComponent>> = {};

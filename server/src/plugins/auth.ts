@@ -5,7 +5,7 @@
 // A missing, ended or revoked sign-in answers 401 with
 // `WWW-Authenticate: Bearer error="invalid_token"`, which tells the app to end
 // its local sign-in; no other 401 carries it.
-import { createHash, randomBytes } from 'node:crypto';
+import crypto, { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/index.js';
@@ -31,8 +31,11 @@ export function newSessionToken(): { token: string; tokenHash: string } {
   return { token, tokenHash: hashToken(token) };
 }
 
+// One-shot hashing where this Node has it (20.12 and later): no hash object per request.
+const oneShotHash = (crypto as { hash?: (algorithm: string, data: string, encoding: 'hex') => string }).hash;
+
 export function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return oneShotHash ? oneShotHash('sha256', token, 'hex') : createHash('sha256').update(token).digest('hex');
 }
 
 function bearerToken(req: FastifyRequest): string | undefined {

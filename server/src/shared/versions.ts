@@ -4,8 +4,9 @@
 // (`sessions`: moved whenever a session ends before its time runs out).
 //
 // A request reads all counters at most once, in one statement, the first time
-// something asks for them; what it is answered from is then at least as fresh as
-// every change committed before that read.
+// something asks for them (requests asking at the same moment share one read);
+// what it is answered from is then at least as fresh as every change committed
+// before it arrived.
 import type { FastifyRequest } from 'fastify';
 import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/index.js';
@@ -25,22 +26,60 @@ const perRequest = new WeakMap<FastifyRequest, Promise<Counters>>();
 export async function readCounters(db: Db): Promise<Counters> {
   let query = reads.get(db);
   if (!query) {
-    query = db.selectFrom('list_versions').select(['name', 'version']).where('name', 'in', [OPEN_JOB_POSTS, SESSIONS]).compile();
+    const counter = (name: string) => db.selectFrom('list_versions').select('version').where('name', '=', name);
+    query = db.selectNoFrom([counter(OPEN_JOB_POSTS).as('open_job_posts'), counter(SESSIONS).as('sessions')]).compile();
     reads.set(db, query);
   }
-  const counters: Counters = { openJobPosts: 0, sessions: 0 };
-  for (const row of (await db.executeQuery<{ name: string; version: number | string }>(query)).rows) {
-    if (row.name === OPEN_JOB_POSTS) counters.openJobPosts = Number(row.version);
-    else if (row.name === SESSIONS) counters.sessions = Number(row.version);
-  }
-  return counters;
+  const row = (await db.executeQuery<{ open_job_posts: number | string | null; sessions: number | string | null }>(query)).rows[0];
+  return { openJobPosts: Number(row?.open_job_posts ?? 0), sessions: Number(row?.sessions ?? 0) };
 }
 
-/** The counters as read once for this request. */
+/**
+ * Requests that ask within one turn of the event loop share one read, made once
+ * they have all asked (so after each of them arrived): the counters are as fresh
+ * for each as a read of its own.
+ */
+class SharedRead {
+  private waiting: { resolve: (counters: Counters) => void; reject: (err: unknown) => void }[] | undefined;
+
+  constructor(private readonly db: Db) {}
+
+  read(): Promise<Counters> {
+    return new Promise((resolve, reject) => {
+      if (!this.waiting) {
+        this.waiting = [];
+        setImmediate(() => this.run());
+      }
+      this.waiting.push({ resolve, reject });
+    });
+  }
+
+  private run(): void {
+    const waiting = this.waiting ?? [];
+    this.waiting = undefined;
+    readCounters(this.db).then(
+      (counters) => {
+        for (const w of waiting) w.resolve(counters);
+      },
+      (err: unknown) => {
+        for (const w of waiting) w.reject(err);
+      },
+    );
+  }
+}
+
+const sharedReads = new WeakMap<Db, SharedRead>();
+
+/** The counters as read once for this request (a read started after it arrived). */
 export function countersOf(req: FastifyRequest, db: Db): Promise<Counters> {
   let counters = perRequest.get(req);
   if (!counters) {
-    counters = readCounters(db);
+    let shared = sharedReads.get(db);
+    if (!shared) {
+      shared = new SharedRead(db);
+      sharedReads.set(db, shared);
+    }
+    counters = shared.read();
     perRequest.set(req, counters);
     // A failed read is not kept: a later ask reads again.
     counters.catch(() => perRequest.delete(req));
