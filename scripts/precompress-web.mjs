@@ -1,9 +1,11 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web build, for the
-// backend to send to browsers that accept them. Usage: node scripts/precompress-web.mjs <build folder>
+// backend to send to browsers that accept them, after the page was told to load the screen areas' shared
+// chunk only with the first area (defer-shared-chunk.mjs). Usage: node scripts/precompress-web.mjs <build folder>
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -33,6 +35,7 @@ async function compress(file) {
 }
 
 export async function precompress(root) {
+  await deferSharedChunk(root);
   const pending = [];
   for await (const file of files(root)) {
     if (!COMPRESSIBLE.has(path.extname(file).toLowerCase())) continue;

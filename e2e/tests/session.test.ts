@@ -37,8 +37,12 @@ test('an employee whose session was revoked lands on the role choice with the me
   await page.getByTestId('EmployeeDashboard').waitFor();
 
   await revokeSessionsOf(employee.account.id);
-  // Any signed-in request now meets the ended session: here, the notifications tab's.
-  await page.getByTestId('tab-EmployeeNotifications').click();
+  // Any signed-in request now meets the ended session: here, the notifications tab's. A request of the
+  // dashboard still under way may meet it first, and its message then already covers the tab bar.
+  await page
+    .getByTestId('tab-EmployeeNotifications')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
 
   const alert = page.getByTestId('platformAlert');
   await alert.waitFor();

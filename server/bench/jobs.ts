@@ -283,7 +283,7 @@ async function main(): Promise<void> {
     }
   }
   console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
-  console.log(`(the load comes from ${LOAD_THREADS} threads, apply's from one)\n`);
+  console.log(`(the load comes from ${LOAD_THREADS} threads, apply's from one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})\n`);
   console.log('| Ads | Processes | Route | Requests/s | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
   console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|');
   for (const f of all) {
@@ -291,10 +291,13 @@ async function main(): Promise<void> {
       `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${Math.round(f.requestsPerSecond).toLocaleString('en')} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
     );
   }
+  const most = Math.max(...PROCESS_COUNTS);
   for (const size of SIZES) {
-    const one = all.find((f) => f.size === size && f.processes === 1 && f.name === 'list, page 1');
-    const many = all.find((f) => f.size === size && f.processes === WORKERS && f.name === 'list, page 1');
-    if (one && many) console.log(`\n${size.toLocaleString('en')} ads: the list at page 1 scales ${(many.requestsPerSecond / one.requestsPerSecond).toFixed(1)}x from 1 to ${WORKERS} processes`);
+    for (const name of new Set(all.filter((f) => f.size === size && f.name.startsWith('list')).map((f) => f.name))) {
+      const one = all.find((f) => f.size === size && f.processes === 1 && f.name === name);
+      const many = all.find((f) => f.size === size && f.processes === most && f.name === name);
+      if (one && many && most > 1) console.log(`${size.toLocaleString('en')} ads, ${name}: ${(many.requestsPerSecond / one.requestsPerSecond).toFixed(1)}x from 1 to ${most} processes`);
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { apiBaseUrl } from '../config';
 import { toFormData } from './multipart';
 import { textForm } from './multipart.common';
+import { reportSignInEnded } from './signInEnded';
 import type {
   AadhaarCodeAnswer,
   AadhaarVerification,
@@ -76,6 +77,9 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 /** The one HTTP client instance, bound to the backend's address. */
 export const api = axios.create({ baseURL: apiBaseUrl, timeout: REQUEST_TIMEOUT_MS });
 
+/** The HTTP library itself, for the few direct calls outside this client (made through `api/lazyClient`). */
+export { axios };
+
 // ---------------------------------------------------------------------------------------------
 // A sign-in the backend no longer knows
 
@@ -96,33 +100,14 @@ function sentToken(config: AxiosRequestConfig | undefined): string | undefined {
   return match?.[1];
 }
 
-type SignInEndedHandler = () => void;
-
-let signInEndedHandler: SignInEndedHandler | undefined;
-/** The token whose end was already handled: the other requests it was sent with end nothing more. */
-let endedToken: string | undefined;
-
-/**
- * Registers what runs when a signed-in request finds its sign-in ended (once per token, however many
- * requests were under way with it). Returns the function that removes it.
- */
-export function onSignInEnded(handler: SignInEndedHandler): () => void {
-  signInEndedHandler = handler;
-  return () => {
-    if (signInEndedHandler === handler) signInEndedHandler = undefined;
-  };
-}
-
 api.interceptors.response.use(undefined, (error: Error) => {
   if (isEndedSignIn(error) && axios.isAxiosError(error)) {
-    const token = sentToken(error.config);
-    if (token !== endedToken) {
-      endedToken = token;
-      signInEndedHandler?.();
-    }
+    reportSignInEnded(sentToken(error.config));
   }
   return Promise.reject(error);
 });
+
+export { onSignInEnded } from './signInEnded';
 
 type Answer<T> = Promise<AxiosResponse<T>>;
 

@@ -13,11 +13,13 @@ import { log } from '../utils/log';
 import { ErrorBoundary } from './ErrorBoundary';
 import { endSignInWhenRevoked } from './logOut';
 import { installScriptFonts } from './fonts';
+import { loadSharedChunkWithFirstArea } from './sharedChunk';
 import { documentTitle, linking, saveNavigationState, startRoutes } from './navigationState';
 import type { AppParamList } from './routes';
 import { areasLoaded, preloadAreas, retryFailedScreens, StackScreens } from './StackScreens';
 
 installScriptFonts();
+loadSharedChunkWithFirstArea();
 
 type ToastView = (typeof import('./Toast'))['Toast'];
 

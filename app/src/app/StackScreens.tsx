@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoadingView } from '../components/LoadingView';
+import { loadClient } from '../api/lazyClient';
 import { hardwareBack } from '../platform/hardwareBack';
 import { useAppDispatch } from '../store/hooks';
 import { areaOf, loadArea, loadedScreen, loadScreen } from './areas';
@@ -47,9 +48,15 @@ function lazyScreen(name: RootRouteName): ScreenComponent {
   return RouteScreen;
 }
 
-/** Loads, before the navigation first shows, the areas of the routes it opens on (a failed load is left to the screen). */
+/**
+ * Loads, before the navigation first shows, the areas of the routes it opens on (a failed load is left to
+ * the screen), and with any area beyond the signed-out start's the backend client, whose requests those
+ * screens send as they show.
+ */
 export function preloadAreas(names: readonly RootRouteName[]): Promise<void> {
-  return Promise.all(names.map((name) => loadArea(areaOf(name)))).then(
+  const areas = names.map(areaOf);
+  const client = areas.some((area) => area !== 'start') ? [loadClient()] : [];
+  return Promise.all([...areas.map(loadArea), ...client]).then(
     () => undefined,
     () => undefined,
   );

@@ -1,6 +1,7 @@
 import type { BusinessTabRegistry, EmployeeTabRegistry, RootRouteName, ScreenRegistry } from './routes';
 import { ROOT_ROUTE_NAMES } from './routes';
-import * as onboarding from '../screens/onboarding';
+import { FirstPage } from '../screens/onboarding/FirstPage';
+import { LanguageSelect } from '../screens/onboarding/LanguageSelect';
 
 /** What an area's `index.ts` exports: its screens by route name (the two home areas also their tabs). */
 export interface AreaModule {
@@ -9,12 +10,18 @@ export interface AreaModule {
 }
 
 /**
+ * The two screens a signed-out start shows, which come with the app itself: the launch decision (every
+ * start shows it first) and the language page it opens. The rest of onboarding loads as an area.
+ */
+const start: AreaModule = { screens: { FirstPage, LanguageSelectPage: LanguageSelect } };
+
+/**
  * The screen areas, each loaded when one of its routes is first shown. On the web build every `import()`
  * here is a bundle of its own, fetched on demand; phones get one bundle and these resolve at once.
- * Onboarding comes with the app itself: every start shows its launch decision first.
  */
 export const AREA_LOADERS = {
-  onboarding: () => Promise.resolve(onboarding),
+  start: () => Promise.resolve(start),
+  onboarding: () => import('../screens/onboarding'),
   'employee-home': () => import('../screens/employee-home'),
   'business-home': () => import('../screens/business-home'),
   'job-ads': () => import('../screens/job-ads'),
@@ -54,7 +61,7 @@ const areaOfRoute = new Map<RootRouteName, AreaName>();
   let area: AreaName = 'onboarding';
   for (const name of ROOT_ROUTE_NAMES) {
     area = AREA_STARTS[name] ?? area;
-    areaOfRoute.set(name, area);
+    areaOfRoute.set(name, start.screens[name] ? 'start' : area);
   }
 }
 
@@ -63,9 +70,9 @@ export function areaOf(name: RootRouteName): AreaName {
   return areaOfRoute.get(name) ?? 'onboarding';
 }
 
-const loaded = new Map<AreaName, Promise<AreaModule>>([['onboarding', Promise.resolve(onboarding)]]);
+const loaded = new Map<AreaName, Promise<AreaModule>>([['start', Promise.resolve(start)]]);
 /** The areas whose load has finished. */
-const ready = new Map<AreaName, AreaModule>([['onboarding', onboarding]]);
+const ready = new Map<AreaName, AreaModule>([['start', start]]);
 
 /** Loads an area once; a failed load (a lost connection) is tried again the next time. */
 export function loadArea(area: AreaName): Promise<AreaModule> {

@@ -16,9 +16,9 @@ const homeOn = (tab: string) => ({ name: 'BottomTabMainPage', state: stack({ nam
 describe('paths table', () => {
   test('every stack route and tab has an address and a title, and no two share an address', () => {
     expect(Object.keys(ROOT_PATHS).sort()).toEqual([...ROOT_ROUTE_NAMES].sort());
-    // The type of the table asks for every tab of the param lists; the lists of names may trail behind.
-    expect(Object.keys(EMPLOYEE_TAB_PATHS)).toEqual(expect.arrayContaining([...EMPLOYEE_TAB_NAMES]));
-    expect(Object.keys(BUSINESS_TAB_PATHS)).toEqual(expect.arrayContaining([...BUSINESS_TAB_NAMES]));
+    // The business's first tab is either its company profile or, while it has no company, company creation.
+    expect(Object.keys(EMPLOYEE_TAB_PATHS).sort()).toEqual([...EMPLOYEE_TAB_NAMES].sort());
+    expect(Object.keys(BUSINESS_TAB_PATHS).sort()).toEqual([...BUSINESS_TAB_NAMES].sort());
     const addresses = [
       ...Object.values(ROOT_PATHS).map(({ path }) => `/${path}`),
       ...Object.values(EMPLOYEE_TAB_PATHS).map(({ path }) => `/${ROOT_PATHS.BottomTabMainPage.path}/${path}`.replace(/\/$/, '')),
@@ -38,6 +38,8 @@ describe('addresses', () => {
     ['an ad, by its id only', stack(homeOn('EmployeeJobSearch'), { name: 'JobDetailsPage', params: { item: ad } }), `/jobs/${ad._id}`],
     ['a code screen, without the sign-up', stack({ name: 'EmployeeRegistration' }, { name: 'OTPVerificationSignup', params: { payload: signUp } }), '/sign-up/employee/code'],
     ['a log-in code screen, without the number', stack({ name: 'OTPVerificationEmployee', params: { loginEmployee: '9876543210' } }), '/log-in/employee/code'],
+    ['the business tab of company creation', stack({ name: 'BusinessMainBottomTab', state: stack({ name: 'CreateCompanyLogoPage' }) }), '/business/company'],
+    ['the stack form of company creation', stack({ name: 'BusinessMainBottomTab' }, { name: 'CreateCompanyLogoPage' }), '/business/company/logo'],
     ['a tab opened with a refetch trigger', stack(homeOn('EmployeeJobSearch'), { name: 'JobAppliedSuccessPage', params: { item: ad } }), `/jobs/${ad._id}/applied`],
   ])('%s', (_label, state, address) => {
     expect(pathFromState(state)).toBe(address);
@@ -82,6 +84,7 @@ describe('the state of an address', () => {
     ['the sign-up form below it', '/sign-up/employee', false, savedCodeStack, ['RegistrationPage', 'EmployeeRegistration']],
     ['a signed-in screen opened signed out', '/home/jobs', false, undefined, undefined],
     ['a signed-in screen opened signed out, though the tab kept it', `/jobs/${ad._id}`, false, savedAdStack, undefined],
+    ['the business tab of company creation', '/business/company', true, undefined, ['BusinessMainBottomTab']],
     ['a signed-out screen from its address alone', '/log-in/business', false, undefined, ['LoginBusiness']],
     ['an unknown address', '/no/such/page', true, undefined, undefined],
   ])('%s', (_label, address, signedIn, saved, routes) => {

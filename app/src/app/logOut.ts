@@ -16,7 +16,7 @@
 import type { AppDispatch } from '../store';
 import { clearEmployeeState } from '../store/employeeSlice';
 import { businessLogout, clearUserSlice, employeeLogout } from '../store/userSlice';
-import { onSignInEnded } from '../api/client';
+import { onSignInEnded } from '../api/signInEnded';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { log } from '../utils/log';

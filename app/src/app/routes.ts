@@ -383,14 +383,21 @@ export const EMPLOYEE_TAB_NAMES = [
   'MyWorkPlacePage',
 ] as const satisfies readonly (keyof EmployeeTabParamList)[];
 
-/** The business's tabs, left to right. */
+/** The business's tabs, left to right; the first is `CreateCompanyLogoPage` while the business has no company. */
 export const BUSINESS_TAB_NAMES = [
   'BusinessCentre',
+  'CreateCompanyLogoPage',
   'ResourceManagement',
   'BusinessDashBoard',
   'BusinessNotification',
   'AddManagers',
 ] as const satisfies readonly (keyof BusinessTabParamList)[];
+
+/** `true` when the list names every key of the param list (the lists must not trail behind the types). */
+type Covers<Names extends readonly string[], ParamList> = Exclude<keyof ParamList, Names[number]> extends never ? true : never;
+true satisfies Covers<typeof ROOT_ROUTE_NAMES, RootStackParamList>;
+true satisfies Covers<typeof EMPLOYEE_TAB_NAMES, EmployeeTabParamList>;
+true satisfies Covers<typeof BUSINESS_TAB_NAMES, BusinessTabParamList>;
 
 declare global {
   // Lets `useNavigation()` anywhere know every route name.

@@ -8,7 +8,7 @@
  * still settles either way.
  */
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { ErrorBody, HttpResult } from '../api/types';
 import { log } from '../utils/log';
 
@@ -42,6 +42,16 @@ function isObjectBody(value: unknown): value is ErrorBody {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * An error of the HTTP client that carries the backend's answer; the same test as the client's own
+ * `isAxiosError`, written here so that the store does not load the client before its first request.
+ */
+function isAnsweredHttpError(error: unknown): error is Error & { response: { data: unknown } } {
+  if (typeof error !== 'object' || error === null) return false;
+  const candidate = error as { isAxiosError?: unknown; response?: unknown };
+  return candidate.isAxiosError === true && typeof candidate.response === 'object' && candidate.response !== null;
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
@@ -53,7 +63,7 @@ function messageOf(error: unknown): string {
  * record whose `message` is the failure's text, so that screens always find a `message`.
  */
 export function rejectionOf(error: unknown): { value: ErrorBody; answered: boolean } {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAnsweredHttpError(error)) {
     const body: unknown = error.response.data;
     return { value: isObjectBody(body) ? body : { message: error.message }, answered: true };
   }

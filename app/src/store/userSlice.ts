@@ -3,18 +3,7 @@
  * roles with their device-storage steps, and the job-title and skill picks of the profile editor.
  */
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
-import {
-  loginBusiness,
-  loginBusinessOTP,
-  loginEmployee,
-  loginEmployeeOTP,
-  logoutBusiness,
-  logoutEmployee,
-  registerBusiness,
-  registerBusinessOTP,
-  registerEmployee,
-  registerEmployeeOTP,
-} from '../api/client';
+import { clientCall } from '../api/lazyClient';
 import type { BusinessSignUp, CodeCheck, EmployeeSignUp, ErrorBody, HttpResult, MessageBody, PhoneLogin, Role, SignInAnswer, TokenArg } from '../api/types';
 import { storage } from '../platform/storage';
 import { log } from '../utils/log';
@@ -113,18 +102,18 @@ async function storeBusinessSignIn(answer: SignInAnswer, clearFirst: boolean): P
 // ---------------------------------------------------------------------------------------------
 // Operations
 
-export const registerUser = createOperation('user', 'registerUser', async (arg: EmployeeSignUp) => toHttpResult(await registerEmployee(arg)));
+export const registerUser = createOperation('user', 'registerUser', async (arg: EmployeeSignUp) => toHttpResult(await clientCall('registerEmployee')(arg)));
 
 export const registerUserOTP = createOperation('user', 'registerUserOTP', async (arg: CodeCheck) => {
-  const { data } = await registerEmployeeOTP(arg);
+  const { data } = await clientCall('registerEmployeeOTP')(arg);
   await storeEmployeeSignIn(data, false);
   return data;
 });
 
-export const loginUser = createOperation('user', 'loginUser', async (arg: PhoneLogin) => (await loginEmployee(arg)).data);
+export const loginUser = createOperation('user', 'loginUser', async (arg: PhoneLogin) => (await clientCall('loginEmployee')(arg)).data);
 
 export const loginUserOTP = createOperation('user', 'loginUserOTP', async (arg: CodeCheck) => {
-  const { data } = await loginEmployeeOTP(arg);
+  const { data } = await clientCall('loginEmployeeOTP')(arg);
   await storeEmployeeSignIn(data, true);
   return data;
 });
@@ -132,7 +121,7 @@ export const loginUserOTP = createOperation('user', 'loginUserOTP', async (arg: 
 export const LOGOUT_FAILED = 'Logout failed';
 
 export const employeeLogout = createOperation('user', 'employeeLogout', async (arg: TokenArg) => {
-  const response = await logoutEmployee(arg);
+  const response = await clientCall('logoutEmployee')(arg);
   // Only 201 confirms the employee log-out; device storage stays as it is otherwise.
   if (response.status !== 201) throw new Error(LOGOUT_FAILED);
   await storage.clear();
@@ -140,25 +129,25 @@ export const employeeLogout = createOperation('user', 'employeeLogout', async (a
 });
 
 export const businessRegister = createOperation('user', 'businessRegister', async (arg: BusinessSignUp) =>
-  toHttpResult(await registerBusiness(arg)),
+  toHttpResult(await clientCall('registerBusiness')(arg)),
 );
 
 export const businessRegisterOTP = createOperation('user', 'businessRegisterOTP', async (arg: CodeCheck) => {
-  const { data } = await registerBusinessOTP(arg);
+  const { data } = await clientCall('registerBusinessOTP')(arg);
   await storeBusinessSignIn(data, false);
   return data;
 });
 
-export const businessLogin = createOperation('user', 'businessLogin', async (arg: PhoneLogin) => toHttpResult(await loginBusiness(arg)));
+export const businessLogin = createOperation('user', 'businessLogin', async (arg: PhoneLogin) => toHttpResult(await clientCall('loginBusiness')(arg)));
 
 export const businessLoginOTP = createOperation('user', 'businessLoginOTP', async (arg: CodeCheck) => {
-  const { data } = await loginBusinessOTP(arg);
+  const { data } = await clientCall('loginBusinessOTP')(arg);
   await storeBusinessSignIn(data, true);
   return data;
 });
 
 export const businessLogout = createOperation('user', 'businessLogout', async (arg: TokenArg) => {
-  const { data } = await logoutBusiness(arg);
+  const { data } = await clientCall('logoutBusiness')(arg);
   await storage.clear();
   return data;
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import axios from 'axios';
+import { loadHttpLibrary } from '../api/lazyClient';
 import type { Role } from '../api/types';
 import { apiBaseUrl } from '../config';
 import { push } from '../platform/push';
@@ -12,6 +12,7 @@ import { log } from './log';
  */
 export async function sendTokenToBackend(role: Role, fcmToken: string, signInToken: string): Promise<void> {
   try {
+    const axios = await loadHttpLibrary();
     const response = await axios.put<string>(
       `${apiBaseUrl}/${role}/store-fcm-token`,
       { fcmToken },

@@ -14,9 +14,6 @@ import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, 
 /** Only these are put together in one transaction; anything else (schema changes, pragmas) runs on its own. */
 const BATCHABLE = /^\s*(insert|update|delete|replace)\b/i;
 
-const STATS = { batches: 0, jobs: 0, ns: 0, commitNs: 0, singles: 0 };
-if (process.env.PERF_DEBUG) process.on('exit', () => process.stderr.write(`group commit ${JSON.stringify(STATS)}\n`));
-
 class Mutex {
   private held: Promise<void> | undefined;
   private release: (() => void) | undefined;
@@ -68,8 +65,7 @@ class Handle implements DatabaseConnection {
     return (this.exclusive ? Promise.resolve(this.driver.runNow(query)) : this.driver.autocommit(query)) as Promise<QueryResult<R>>;
   }
 
-  // eslint-disable-next-line require-yield
-  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+  streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('Streaming is not supported by this driver');
   }
 }
@@ -83,8 +79,8 @@ export class GroupCommitDriver implements Driver {
 
   async init(): Promise<void> {}
 
-  async acquireConnection(): Promise<DatabaseConnection> {
-    return new Handle(this);
+  acquireConnection(): Promise<DatabaseConnection> {
+    return Promise.resolve(new Handle(this));
   }
 
   async beginTransaction(connection: DatabaseConnection): Promise<void> {
@@ -116,12 +112,13 @@ export class GroupCommitDriver implements Driver {
     await connection.executeQuery(CompiledQuery.raw(`release "${name.replace(/"/g, '""')}"`));
   }
 
-  async releaseConnection(connection: DatabaseConnection): Promise<void> {
+  releaseConnection(connection: DatabaseConnection): Promise<void> {
     const handle = connection as Handle;
     if (handle.exclusive) {
       handle.exclusive = false;
       this.lock.unlock();
     }
+    return Promise.resolve();
   }
 
   async destroy(): Promise<void> {
@@ -165,7 +162,6 @@ export class GroupCommitDriver implements Driver {
     this.flushing = true;
     try {
       if (jobs.length === 1) {
-        STATS.singles++;
         const [job] = jobs;
         try {
           job.resolve(execute(job.statement, job.parameters));
@@ -182,11 +178,6 @@ export class GroupCommitDriver implements Driver {
   }
 
   private runBatch(jobs: Pending[]): void {
-    const t0 = process.hrtime.bigint(); STATS.batches++; STATS.jobs += jobs.length;
-    try { this.runBatchInner(jobs); } finally { STATS.ns += Number(process.hrtime.bigint() - t0); }
-  }
-
-  private runBatchInner(jobs: Pending[]): void {
     try {
       this.runNow(CompiledQuery.raw('begin'));
     } catch (err) {
@@ -207,10 +198,8 @@ export class GroupCommitDriver implements Driver {
         }
       }
     }
-    const tc = process.hrtime.bigint();
     try {
       this.runNow(CompiledQuery.raw('commit'));
-      STATS.commitNs += Number(process.hrtime.bigint() - tc);
     } catch (err) {
       if (this.database.inTransaction) this.runNow(CompiledQuery.raw('rollback'));
       for (const job of jobs) job.reject(err);

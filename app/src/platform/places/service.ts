@@ -1,4 +1,5 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
+import { loadHttpLibrary } from '../../api/lazyClient';
 import { log } from '../../utils/log';
 import type { PlaceSuggestion, PlacesService } from './types';
 
@@ -23,12 +24,23 @@ const REQUEST_TIMEOUT_MS = 15_000;
 
 /** Talks to the places service's autocomplete and details requests at `baseUrl`. */
 export function createPlacesService({ baseUrl, key }: ServiceAddress): PlacesService {
-  const client = axios.create({ baseURL: baseUrl.replace(/\/+$/, ''), timeout: REQUEST_TIMEOUT_MS });
+  // The HTTP library loads with the first request (a failed load is tried again with the next one).
+  let pending: Promise<AxiosInstance> | undefined;
+  const http = (): Promise<AxiosInstance> => {
+    pending ??= loadHttpLibrary().then(
+      (axios) => axios.create({ baseURL: baseUrl.replace(/\/+$/, ''), timeout: REQUEST_TIMEOUT_MS }),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   const withKey = (params: Record<string, string>) => (key ? { ...params, key } : params);
 
   return {
     async suggestions(input) {
-      const { data } = await client.get<AutocompleteAnswer>('/place/autocomplete/json', {
+      const { data } = await (await http()).get<AutocompleteAnswer>('/place/autocomplete/json', {
         params: withKey({ input, language: 'en' }),
       });
       if (data.status && data.status !== 'OK' && data.status !== 'ZERO_RESULTS') log('Place suggestions refused:', data.status);
@@ -41,7 +53,7 @@ export function createPlacesService({ baseUrl, key }: ServiceAddress): PlacesSer
       return found;
     },
     async address(placeId) {
-      const { data } = await client.get<DetailsAnswer>('/place/details/json', {
+      const { data } = await (await http()).get<DetailsAnswer>('/place/details/json', {
         params: withKey({ place_id: placeId, language: 'en' }),
       });
       const address = data.result?.formatted_address;

@@ -21,7 +21,7 @@ export function BusinessRegistration({ navigation }: Props) {
       register={(payload) => dispatch(businessRegister(payload)).unwrap()}
       onSent={(payload) => navigation.navigate('OTPVerificationSignUp_Owner', { payload })}
       onLogin={() => navigation.navigate('LoginBusiness')}
-      onBack={() => navigation.navigate('RegistrationPage')}
+      onBack={() => navigation.popTo('RegistrationPage')}
     />
   );
 }

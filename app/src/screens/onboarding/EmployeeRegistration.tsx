@@ -21,7 +21,7 @@ export function EmployeeRegistration({ navigation }: Props) {
       register={(payload) => dispatch(registerUser(payload)).unwrap()}
       onSent={(payload) => navigation.navigate('OTPVerificationSignup', { payload })}
       onLogin={() => navigation.navigate('LoginEmployee')}
-      onBack={() => navigation.navigate('RegistrationPage')}
+      onBack={() => navigation.popTo('RegistrationPage')}
     />
   );
 }

@@ -46,10 +46,13 @@ test('role choice: the cards open the sign-up forms of their role', () => {
 test.each([
   { route: 'EmployeeRegistration' as const, component: EmployeeRegistration, login: 'LoginEmployee' },
   { route: 'BusinessRegistration' as const, component: BusinessRegistration, login: 'LoginBusiness' },
-])('$route: back opens the role choice; "Login Here" opens $login', ({ route, component, login }) => {
+])('$route: back opens the role choice, the one below when there is one; "Login Here" opens $login', ({ route, component, login }) => {
   const { navigation } = renderScreen(route, component);
   expect(backHandler.pressBack()).toBe(true);
   expect(navigation.getCurrentRoute()?.name).toBe('RegistrationPage');
+  act(() => navigation.navigate(route));
+  expect(backHandler.pressBack()).toBe(true);
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RegistrationPage']);
   act(() => navigation.navigate(route));
   fireEvent.press(screen.getByTestId('signup-login-link'));
   expect(navigation.getCurrentRoute()?.name).toBe(login);

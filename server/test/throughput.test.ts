@@ -1,0 +1,107 @@
+// What makes the service fast must not make it wrong: sessions kept in memory by
+// each process are refused at once when they end, on every process, and writes
+// committed together (SQLite's group commit) are each answered only once they
+// are on disk, a failing one failing alone.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { buildApp } from '../src/app.js';
+import { openDatabase } from '../src/db/index.js';
+import { describeBothDatabases, type TestApp } from './helpers/app.js';
+import { bearer, signUpEmployee } from './helpers/factories.js';
+
+/** A second app on the database of `t`, as another process would be. */
+function sibling(t: TestApp) {
+  return buildApp({ env: { NODE_ENV: 'test' }, sms: t.sms, clock: t.clock, settings: { ...t.ctx.settings, logLevel: 'silent' } });
+}
+
+const signedInCall = (token: string) => ({ method: 'GET' as const, url: '/api/job-posts/employee/all', headers: bearer(token) });
+
+describeBothDatabases('throughput: sessions kept by each process', (suite) => {
+  test('a sign-out on one process is refused at once by another that kept the session', async () => {
+    const t = await suite.fresh();
+    const other = await sibling(t);
+    try {
+      const employee = await signUpEmployee(t);
+      const kept = await signUpEmployee(t);
+      // Both processes have seen (and kept) both sessions.
+      for (const app of [t.app, other]) {
+        for (const token of [employee.token, kept.token]) assert.equal((await app.inject(signedInCall(token))).statusCode, 200);
+      }
+      const out = await t.app.inject({ method: 'POST', url: '/api/user/logout', headers: bearer(employee.token) });
+      assert.equal(out.statusCode, 201, out.body);
+      for (const app of [other, t.app]) {
+        const res = await app.inject(signedInCall(employee.token));
+        assert.equal(res.statusCode, 401, res.body);
+        assert.match(String(res.headers['www-authenticate']), /invalid_token/);
+        assert.equal((await app.inject(signedInCall(kept.token))).statusCode, 200, 'another sign-in is not ended with it');
+      }
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('time limits hold for a kept session, and a renewal by one process is seen by the other', async () => {
+    const t = await suite.fresh({ settings: { sessionIdleDays: 10, sessionMaxDays: 30 } });
+    const other = await sibling(t);
+    try {
+      const employee = await signUpEmployee(t);
+      assert.equal((await other.inject(signedInCall(employee.token))).statusCode, 200);
+      // Nine idle days: due for renewal on both; this process renews it.
+      t.clock.advance(9 * 86400);
+      assert.equal((await t.app.inject(signedInCall(employee.token))).statusCode, 200);
+      // Two more days: the other process's kept copy is 11 days old, the session only 2 days idle.
+      t.clock.advance(2 * 86400);
+      assert.equal((await other.inject(signedInCall(employee.token))).statusCode, 200, 'renewed elsewhere, still valid');
+      // Past the longest life of a session: refused by both at once.
+      t.clock.advance(20 * 86400);
+      for (const app of [other, t.app]) assert.equal((await app.inject(signedInCall(employee.token))).statusCode, 401);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+test('throughput: writes made together are committed together, each answered with its own outcome', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'group-commit-'));
+  const sqliteFile = path.join(dir, 'db.sqlite');
+  const { db } = await openDatabase({ sqliteFile });
+  try {
+    const names = Array.from({ length: 40 }, (_, i) => `counter-${i}`);
+    // 40 inserts at once, one of them repeating another's name, and a transaction among them.
+    const writes = names.map((name, i) => db.insertInto('list_versions').values({ name: i === 17 ? 'counter-3' : name, version: i }).execute());
+    const inTransaction = db.transaction().execute(async (trx) => {
+      await trx.insertInto('list_versions').values({ name: 'in-transaction', version: 1 }).execute();
+      return (await trx.selectFrom('list_versions').select('version').where('name', '=', 'in-transaction').executeTakeFirst())?.version;
+    });
+    const outcomes = await Promise.allSettled(writes);
+    assert.deepEqual(
+      outcomes.map((o, i) => [i, o.status]).filter(([, s]) => s === 'rejected'),
+      [[17, 'rejected']],
+      'only the repeated name fails',
+    );
+    assert.match(String((outcomes[17] as PromiseRejectedResult).reason), /UNIQUE/);
+    assert.equal(await inTransaction, 1);
+
+    // What was answered is committed: another connection (another process) reads it.
+    const { db: reader } = await openDatabase({ sqliteFile });
+    try {
+      const stored = new Set((await reader.selectFrom('list_versions').select('name').execute()).map((r) => r.name));
+      for (const [i, name] of names.entries()) assert.equal(stored.has(name), i !== 17, name);
+      assert.ok(stored.has('in-transaction'));
+    } finally {
+      await reader.destroy();
+    }
+    // Updates answer how many rows they changed, each on its own.
+    const [one, none] = await Promise.all([
+      db.updateTable('list_versions').set({ version: 100 }).where('name', '=', 'counter-0').executeTakeFirst(),
+      db.updateTable('list_versions').set({ version: 100 }).where('name', '=', 'nobody').executeTakeFirst(),
+    ]);
+    assert.deepEqual([Number(one.numUpdatedRows), Number(none.numUpdatedRows)], [1, 0]);
+  } finally {
+    await db.destroy();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
