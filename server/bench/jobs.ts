@@ -9,6 +9,11 @@
 // page and at random pages (10 ads a page), and apply (a new employee/ad pair per
 // request, so each answer is a real 201; one process only). It prints one table:
 // requests/s, p50, p99, answers that were not 2xx, and the ratio to the bare route.
+//
+// Narrower runs of the same script: BENCH_SIZES=10000 BENCH_PROCESSES=1
+// BENCH_ONLY="page 1,apply" (rows whose name holds one of the words; the bare
+// route is always measured), and BENCH_SERVICE_NODE_OPTIONS="--cpu-prof
+// --cpu-prof-dir=/tmp/prof" to see where the service's time goes.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';

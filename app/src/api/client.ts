@@ -78,7 +78,7 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 export const api = axios.create({ baseURL: apiBaseUrl, timeout: REQUEST_TIMEOUT_MS });
 
 /** The HTTP library itself, for the few direct calls outside this client (made through `api/lazyClient`). */
-export { axios };
+export const httpLibrary = { axios };
 
 // ---------------------------------------------------------------------------------------------
 // A sign-in the backend no longer knows

@@ -3,6 +3,8 @@
  * `clientCall`, so that the client and its HTTP library are not part of the app's first download (a
  * signed-out start shows its first page without a request). On phones the load resolves at once.
  */
+import { loadSharedChunk } from '../app/sharedChunk';
+
 type Client = typeof import('./client');
 type Order = typeof import('./razorpayOrder');
 
@@ -13,24 +15,29 @@ let order: Promise<Order> | undefined;
 
 /** Loads the client (once; a failed load, such as a lost connection, is tried again with the next request). */
 export function loadClient(): Promise<Client> {
-  client ??= import('./client').then(
-    (module) => {
-      loadedClient = module;
-      return module;
-    },
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
+  // The browser build may put the client into the chunk the screen areas share: that chunk comes first.
+  client ??= loadSharedChunk()
+    .then(() => import('./client'))
+    .then(
+      (module) => {
+        loadedClient = module;
+        return module;
+      },
+      (error: unknown) => {
+        client = undefined;
+        throw error;
+      },
+    );
   return client;
 }
 
 function loadOrder(): Promise<Order> {
-  order ??= import('./razorpayOrder').catch((error: unknown) => {
-    order = undefined;
-    throw error;
-  });
+  order ??= loadSharedChunk()
+    .then(() => import('./razorpayOrder'))
+    .catch((error: unknown) => {
+      order = undefined;
+      throw error;
+    });
   return order;
 }
 
@@ -49,8 +56,8 @@ export function clientCall<N extends { [K in keyof Client]: Client[K] extends Ca
  * taken from the client's own bundle, so that the browser build holds it once and loads it with the
  * first request.
  */
-export async function loadHttpLibrary(): Promise<Client['axios']> {
-  return (await loadClient()).axios;
+export async function loadHttpLibrary(): Promise<Client['httpLibrary']['axios']> {
+  return (await loadClient()).httpLibrary.axios;
 }
 
 /** The creation of a payment-gateway order (`createRzpOrder`), loading the client first. */

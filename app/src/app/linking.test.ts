@@ -74,11 +74,22 @@ describe('the state of an address', () => {
   const savedCodeStack: SavedNavigation = savableState(
     stack({ name: 'FirstPage' }, { name: 'RegistrationPage' }, { name: 'EmployeeRegistration' }, { name: 'OTPVerificationSignup', params: { payload: signUp } }),
   );
+  // After a sign-up the code screen, which keeps no params, stays under the home.
+  const savedSignedUpStack: SavedNavigation = savableState(
+    stack(
+      { name: 'FirstPage' },
+      { name: 'EmployeeRegistration' },
+      { name: 'OTPVerificationSignup', params: { payload: signUp } },
+      homeOn('EmployeeJobSearch'),
+      { name: 'JobDetailsPage', params: { item: ad } },
+    ),
+  );
   const names = (state: State | undefined) => state?.routes.map((route) => route.name);
 
   test.each<[string, string, boolean, SavedNavigation | undefined, string[] | undefined]>([
     ['the saved stack up to the ad, without the launch decision', `/jobs/${ad._id}`, true, savedAdStack, ['BottomTabMainPage', 'JobDetailsPage']],
     ['a step back in the saved stack', '/home/jobs', true, savedAdStack, ['BottomTabMainPage']],
+    ['an ad above a sign-up whose code screen lost its params', `/jobs/${ad._id}`, true, savedSignedUpStack, ['EmployeeRegistration', 'BottomTabMainPage', 'JobDetailsPage']],
     ['an ad in a tab that never kept it', `/jobs/${ad._id}`, true, undefined, undefined],
     ['a code screen whose sign-up was not kept', '/sign-up/employee/code', false, savedCodeStack, undefined],
     ['the sign-up form below it', '/sign-up/employee', false, savedCodeStack, ['RegistrationPage', 'EmployeeRegistration']],

@@ -110,7 +110,14 @@ export function stateFromPath(path: string, { signedIn, saved }: PathContext): A
       const candidate = firstRoutes(saved.state, count);
       if (normalise(pathFromState(candidate)) === wanted) state = candidate;
     }
-    if (state?.routes.some((route) => saved.unsaved.includes(route.key ?? route.name))) return undefined;
+    if (state) {
+      const lost = (route: AnyRoute) => saved.unsaved.includes(route.key ?? route.name);
+      if (lost(state.routes[state.routes.length - 1])) return undefined;
+      // Routes below the page that lost their params (the sign-up steps under the home, say) cannot be
+      // rebuilt: they are left out, and back passes over them.
+      const routes = state.routes.filter((route) => !lost(route));
+      state = { ...state, routes, index: routes.length - 1 } as AnyState;
+    }
   }
   if (!state) {
     const parsed = defaultStateFromPath(wanted, linkingConfig) as AnyState | undefined;

@@ -24,7 +24,12 @@ export interface RoutePath<P> {
   saveParams?: true;
 }
 
-type PathTable<L> = { [K in keyof L]: RoutePath<L[K]> };
+/** A route whose params are required must either rebuild them from its path or be marked `needsParams`. */
+type PathOf<P> = undefined extends P
+  ? RoutePath<P>
+  : (RoutePath<P> & { needsParams: true }) | (RoutePath<P> & { pathParams: (params: P) => Record<string, string> });
+
+type PathTable<L> = { [K in keyof L]: PathOf<L[K]> };
 
 export const ROOT_PATHS: PathTable<RootStackParamList> = {
   // Onboarding and sign-in
@@ -94,10 +99,10 @@ export const ROOT_PATHS: PathTable<RootStackParamList> = {
   // Payments and plans
   PaymentPackagesPage: { path: 'plans', title: 'Plans' },
   CartOfPaymentPage: { path: 'plans/cart', title: 'Cart' },
-  PaymentSuccessPage: { path: 'plans/paid', title: 'Payment successful' },
-  PaymentOfBusinessPage: { path: 'business/payment', title: 'Unlock applicants' },
-  BusinessCartPage: { path: 'business/payment/cart', title: 'Cart' },
-  BusinessPaymentSuccessPage: { path: 'business/payment/paid', title: 'Payment successful' },
+  PaymentSuccessPage: { path: 'plans/paid', title: 'Payment successful', needsParams: true },
+  PaymentOfBusinessPage: { path: 'business/payment', title: 'Unlock applicants', needsParams: true },
+  BusinessCartPage: { path: 'business/payment/cart', title: 'Cart', needsParams: true },
+  BusinessPaymentSuccessPage: { path: 'business/payment/paid', title: 'Payment successful', needsParams: true },
   PaymentCreatingJob: { path: 'business/payment/ad', title: 'Payment' },
   HireCreditPage: { path: 'business/hire-credits', title: 'Hire credits' },
   PaymentDetails: { path: 'payment-details', title: 'Payment details' },
@@ -123,7 +128,7 @@ export const ROOT_PATHS: PathTable<RootStackParamList> = {
 
   // Leave and advance pay
   ApplyLeave_Page: { path: 'workplace/leave', title: 'Leave' },
-  ApplyNowPage: { path: 'workplace/leave/apply', title: 'Apply for leave' },
+  ApplyNowPage: { path: 'workplace/leave/apply', title: 'Apply for leave', needsParams: true },
   Advance_Pay_Page: { path: 'workplace/advance-pay', title: 'Advance pay' },
   Payment_Track_Page: { path: 'workplace/salary', title: 'Salary' },
   Leave_Request_page: { path: 'business/leave', title: 'Leave requests' },
@@ -149,8 +154,8 @@ export const ROOT_PATHS: PathTable<RootStackParamList> = {
   // Employee profile and account
   MyAccountPageEmployee: { path: 'account', title: 'My account' },
   EmployeeAccount: { path: 'account/profile', title: 'My profile' },
-  AddJobTitles: { path: 'account/profile/job-titles', title: 'Job titles' },
-  AddSkillsPage: { path: 'account/profile/skills', title: 'Skills' },
+  AddJobTitles: { path: 'account/profile/job-titles', title: 'Job titles', needsParams: true },
+  AddSkillsPage: { path: 'account/profile/skills', title: 'Skills', needsParams: true },
   EmployeePersonalDetails: { path: 'account/personal-details', title: 'Personal details' },
   FamilyAndLocalContact: { path: 'account/contacts', title: 'Family and local contact' },
   EmployeeSettingPage: { path: 'account/settings', title: 'Settings' },

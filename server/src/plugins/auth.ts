@@ -91,7 +91,8 @@ const CACHED_SESSIONS = 100_000;
  * every request reads the counter: a process that sees it moved forgets every
  * session it kept, so a revoked session is refused at once by every process.
  * Time limits are checked on every request from the kept times; a session due
- * for renewal or past a limit by what is kept is read again.
+ * for renewal or past a limit by what is kept is read again. Code that ends a
+ * session anywhere else must move the counter too: `moveCounter(trx, SESSIONS)`.
  */
 class SessionCache {
   version = -1;
