@@ -9,7 +9,40 @@
 // (db.transaction()) holds the connection to itself from begin to end, as with
 // Kysely's driver; autocommit statements wait for it to end.
 import type SqliteDatabase from 'better-sqlite3';
+import type { Db } from './index.js';
 import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler, type Dialect, type Kysely } from 'kysely';
+
+/** Marks a query standing for several writes that are committed together or not at all (see writeTogether). */
+const UNIT = Symbol('writes committed together');
+
+interface UnitQuery extends CompiledQuery {
+  [UNIT]: readonly CompiledQuery[];
+}
+
+function isUnit(query: CompiledQuery): query is UnitQuery {
+  return UNIT in query;
+}
+
+/** SQLite's adapter, telling writeTogether that the group-commit driver runs the queries. */
+class GroupCommitAdapter extends SqliteAdapter {}
+
+/**
+ * Runs the writes, in order, as one unit: all of them are committed, or none
+ * (the first error is thrown). On the group-commit driver they join the next
+ * group commit (a savepoint keeps them one unit), so a request that makes
+ * several writes waits for one commit, not one per write; elsewhere they run in
+ * one transaction.
+ */
+export async function writeTogether(db: Db, queries: readonly CompiledQuery[]): Promise<void> {
+  if (db.getExecutor().adapter instanceof GroupCommitAdapter) {
+    const unit: UnitQuery = { ...CompiledQuery.raw('-- writes committed together'), [UNIT]: queries };
+    await db.executeQuery(unit);
+    return;
+  }
+  await db.transaction().execute(async (trx) => {
+    for (const query of queries) await trx.executeQuery(query);
+  });
+}
 
 /** Only these are put together in one transaction; anything else (schema changes, pragmas) runs on its own. */
 const BATCHABLE = /^\s*(insert|update|delete|replace)\b/i;
@@ -45,6 +78,8 @@ class Mutex {
 interface Pending {
   statement: SqliteDatabase.Statement;
   parameters: readonly unknown[];
+  /** The statements of a unit (statement and parameters above are then unused). */
+  unit?: { statement: SqliteDatabase.Statement; parameters: readonly unknown[] }[];
   resolve: (result: QueryResult<unknown>) => void;
   reject: (err: unknown) => void;
 }
@@ -134,6 +169,13 @@ export class GroupCommitDriver implements Driver {
   async autocommit(query: CompiledQuery): Promise<QueryResult<unknown>> {
     // The one connection may be inside another caller's transaction: wait for its end.
     while (this.lock.locked) await this.lock.idle();
+    if (isUnit(query)) {
+      const unit = query[UNIT].map((q) => ({ statement: this.database.prepare(q.sql), parameters: q.parameters }));
+      return new Promise((resolve, reject) => {
+        this.pending.push({ statement: unit[0].statement, parameters: [], unit, resolve, reject });
+        if (this.pending.length === 1) setImmediate(() => this.flushWhenFree());
+      });
+    }
     const statement = this.database.prepare(query.sql);
     if (statement.readonly) return execute(statement, query.parameters);
     if (!BATCHABLE.test(query.sql)) {
@@ -161,7 +203,7 @@ export class GroupCommitDriver implements Driver {
     this.pending = [];
     this.flushing = true;
     try {
-      if (jobs.length === 1) {
+      if (jobs.length === 1 && !jobs[0].unit) {
         const [job] = jobs;
         try {
           job.resolve(execute(job.statement, job.parameters));
@@ -177,6 +219,22 @@ export class GroupCommitDriver implements Driver {
     if (this.pending.length > 0) setImmediate(() => this.flushWhenFree());
   }
 
+  /** The statements of one unit inside the batch's transaction: all of them, or (undone to the savepoint) none. */
+  private runUnit(unit: NonNullable<Pending['unit']>): QueryResult<unknown> {
+    this.database.prepare('savepoint group_commit_unit').run();
+    try {
+      for (const { statement, parameters } of unit) execute(statement, parameters);
+    } catch (err) {
+      if (this.database.inTransaction) {
+        this.database.prepare('rollback to group_commit_unit').run();
+        this.database.prepare('release group_commit_unit').run();
+      }
+      throw err;
+    }
+    this.database.prepare('release group_commit_unit').run();
+    return { rows: [] };
+  }
+
   private runBatch(jobs: Pending[]): void {
     try {
       this.runNow(CompiledQuery.raw('begin'));
@@ -187,7 +245,7 @@ export class GroupCommitDriver implements Driver {
     const outcomes: ({ ok: true; result: QueryResult<unknown> } | { ok: false; error: unknown })[] = [];
     for (const [at, job] of jobs.entries()) {
       try {
-        outcomes.push({ ok: true, result: execute(job.statement, job.parameters) });
+        outcomes.push({ ok: true, result: job.unit ? this.runUnit(job.unit) : execute(job.statement, job.parameters) });
       } catch (error) {
         outcomes.push({ ok: false, error });
         if (!this.database.inTransaction) {
@@ -226,7 +284,7 @@ export class GroupCommitSqliteDialect implements Dialect {
   }
 
   createAdapter() {
-    return new SqliteAdapter();
+    return new GroupCommitAdapter();
   }
 
   createIntrospector(db: Kysely<unknown>) {
