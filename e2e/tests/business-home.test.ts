@@ -114,8 +114,11 @@ test('a new business signs up, creates its company with a logo, sees it on the d
   await notice.getByTestId('ok-cool').click();
   await visible(page, 'PostAdDetailspage').waitFor();
 
-  // After a reload the home shows the company's name and logo; the first tab is the company profile.
+  // A reload stays on the ad form; the home, opened again, shows the company's name and logo, and the first
+  // tab is the company profile.
   await page.reload();
+  await visible(page, 'PostAdDetailspage').waitFor();
+  await page.goto(`${h.baseUrl}/business`);
   await visible(page, 'BusinessDashBoard').waitFor();
   await page.getByText('Hi Shetty Sweets!').waitFor();
   assert.equal(await visible(page, 'count-total-value').innerText(), '00');
