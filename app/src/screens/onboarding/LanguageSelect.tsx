@@ -3,21 +3,20 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import type { StackScreenProps } from '../../app/routes';
 import { ScrollPage } from '../../components/Page';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { HindiLetter } from './components/pictures';
 import { useHardwareBack } from './components/useHardwareBack';
 
 type Props = StackScreenProps<'LanguageSelectPage'>;
 
 interface LanguageCard {
   name: string;
-  /** A letter of the language's script; null for the card whose badge is a picture. */
-  letter: string | null;
+  /** A letter of the language's script, drawn in the badge (the web build ships the Indic fonts). */
+  letter: string;
   enabled: boolean;
 }
 
 const LANGUAGES: LanguageCard[] = [
   { name: 'English', letter: 'A', enabled: true },
-  { name: 'Hindi', letter: null, enabled: false },
+  { name: 'Hindi', letter: 'अ', enabled: false },
   { name: 'Kannada', letter: 'ಆ', enabled: false },
   { name: 'Malayalam', letter: 'എ', enabled: false },
   { name: 'Tamil', letter: 'ஆ', enabled: false },
@@ -74,11 +73,7 @@ export function LanguageSelect({ navigation }: Props) {
               style={[styles.card, selected && styles.cardSelected]}
             >
               <View style={[styles.badge, selected && styles.badgeSelected]}>
-                {card.letter === null ? (
-                  <HindiLetter size={BADGE_SIZE} highlighted={selected} />
-                ) : (
-                  <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{card.letter}</Text>
-                )}
+                <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{card.letter}</Text>
               </View>
               <Text style={[styles.name, !card.enabled && styles.nameUnavailable]}>{card.name}</Text>
             </Pressable>

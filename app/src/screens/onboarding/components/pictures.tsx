@@ -1,5 +1,5 @@
 /** The onboarding screens' pictures, drawn as vector shapes in the app's colours. */
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../../../theme';
 
 interface PictureProps {
@@ -45,17 +45,6 @@ export function LoginBackdrop({ width, height }: { width: number; height: number
       <Path d="M0 185 C 120 150, 240 230, 360 180 L 360 220 L 0 220 Z" fill={colors.white} />
       <Circle cx={40} cy={40} r={18} fill={colors.white} opacity={0.25} />
       <Circle cx={320} cy={60} r={28} fill={colors.white} opacity={0.2} />
-    </Svg>
-  );
-}
-
-/** The Hindi card's badge: the letter "अ" drawn as a picture, inverted when the card is selected. */
-export function HindiLetter({ size, highlighted }: PictureProps & { highlighted: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessible={false}>
-      <SvgText x={20} y={29} fontSize={24} fontWeight="bold" textAnchor="middle" fill={highlighted ? colors.white : colors.navy}>
-        अ
-      </SvgText>
     </Svg>
   );
 }
