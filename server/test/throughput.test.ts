@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.js';
 import { openDatabase } from '../src/db/index.js';
+import { writeTogether } from '../src/db/groupCommit.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, signUpEmployee } from './helpers/factories.js';
 
@@ -100,6 +101,36 @@ test('throughput: writes made together are committed together, each answered wit
       db.updateTable('list_versions').set({ version: 100 }).where('name', '=', 'nobody').executeTakeFirst(),
     ]);
     assert.deepEqual([Number(one.numUpdatedRows), Number(none.numUpdatedRows)], [1, 0]);
+  } finally {
+    await db.destroy();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('throughput: writes made as one unit are committed all together or not at all', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'group-commit-unit-'));
+  const sqliteFile = path.join(dir, 'db.sqlite');
+  const { db } = await openDatabase({ sqliteFile });
+  const insert = (name: string) => db.insertInto('list_versions').values({ name, version: 1 }).compile();
+  try {
+    await db.insertInto('list_versions').values({ name: 'taken', version: 1 }).execute();
+    // In one group commit: a unit that works, a unit whose second write fails, and single writes around them.
+    const outcomes = await Promise.allSettled([
+      db.insertInto('list_versions').values({ name: 'single-1', version: 1 }).execute(),
+      writeTogether(db, [insert('unit-a-1'), insert('unit-a-2')]),
+      writeTogether(db, [insert('unit-b-1'), insert('taken'), insert('unit-b-3')]),
+      db.insertInto('list_versions').values({ name: 'single-2', version: 1 }).execute(),
+      writeTogether(db, [insert('unit-c-1')]),
+    ]);
+    assert.deepEqual(outcomes.map((o) => o.status), ['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    assert.match(String((outcomes[2] as PromiseRejectedResult).reason), /UNIQUE/);
+    const { db: reader } = await openDatabase({ sqliteFile });
+    try {
+      const stored = (await reader.selectFrom('list_versions').select('name').where('name', 'in', ['single-1', 'single-2', 'unit-a-1', 'unit-a-2', 'unit-b-1', 'unit-b-3', 'unit-c-1']).orderBy('name').execute()).map((r) => r.name);
+      assert.deepEqual(stored, ['single-1', 'single-2', 'unit-a-1', 'unit-a-2', 'unit-c-1'], 'nothing of the failed unit is kept');
+    } finally {
+      await reader.destroy();
+    }
   } finally {
     await db.destroy();
     await rm(dir, { recursive: true, force: true });

@@ -1,14 +1,64 @@
 // Employees' applications to job ads (Kysely queries only).
-import type { Insertable } from 'kysely';
+import type { CompiledQuery, Insertable } from 'kysely';
 import type { Db } from '../../db/index.js';
-import type { ApplicationStatus, JobApplicationRow, JobApplicationsTable } from '../../db/schema.js';
+import type { ApplicationStatus, EmployeeRow, JobApplicationRow, JobApplicationsTable, JobPostRow } from '../../db/schema.js';
+
+/** The statements every application runs, built once per database (the values are the request's). */
+interface ApplyQueries {
+  post: CompiledQuery;
+  employee: CompiledQuery;
+  application: CompiledQuery;
+}
+
+const applyQueries = new WeakMap<Db, ApplyQueries>();
+
+function applyQueriesOf(db: Db): ApplyQueries {
+  let queries = applyQueries.get(db);
+  if (!queries) {
+    queries = {
+      post: db.selectFrom('job_posts').select(['status', 'business_id', 'designation']).where('id', '=', '').compile(),
+      employee: db.selectFrom('employees').select(['plan', 'personal_info']).where('id', '=', '').compile(),
+      application: db.selectFrom('job_applications').select('id').where('job_post_id', '=', '').where('employee_id', '=', '').compile(),
+    };
+    applyQueries.set(db, queries);
+  }
+  return queries;
+}
+
+async function firstRow<R>(db: Db, query: CompiledQuery, parameters: unknown[]): Promise<R | undefined> {
+  return (await db.executeQuery<R>({ ...query, parameters })).rows[0];
+}
+
+/** What an application needs of the ad. */
+export function postToApply(db: Db, id: string): Promise<Pick<JobPostRow, 'status' | 'business_id' | 'designation'> | undefined> {
+  return firstRow(db, applyQueriesOf(db).post, [id]);
+}
+
+/** What an application needs of the employee. */
+export function employeeToApply(db: Db, id: string): Promise<Pick<EmployeeRow, 'plan' | 'personal_info'> | undefined> {
+  return firstRow(db, applyQueriesOf(db).employee, [id]);
+}
+
+export async function hasApplied(db: Db, jobPostId: string, employeeId: string): Promise<boolean> {
+  return (await firstRow(db, applyQueriesOf(db).application, [jobPostId, employeeId])) !== undefined;
+}
+
+const COLUMNS = ['id', 'job_post_id', 'employee_id', 'status', 'created_at', 'updated_at'] as const satisfies readonly (keyof JobApplicationRow)[];
+const inserts = new WeakMap<Db, CompiledQuery>();
+
+/** The insert of one application (every column given; built once per database), for writing it together with its notification. */
+export function insertApplicationQuery(db: Db, row: Pick<JobApplicationRow, (typeof COLUMNS)[number]>): CompiledQuery {
+  let insert = inserts.get(db);
+  if (!insert) {
+    const blank = Object.fromEntries(COLUMNS.map((column) => [column, ''])) as unknown as Insertable<JobApplicationsTable>;
+    insert = db.insertInto('job_applications').values(blank).compile();
+    inserts.set(db, insert);
+  }
+  return { ...insert, parameters: COLUMNS.map((column) => row[column]) };
+}
 
 export function findApplication(db: Db, jobPostId: string, employeeId: string): Promise<JobApplicationRow | undefined> {
   return db.selectFrom('job_applications').selectAll().where('job_post_id', '=', jobPostId).where('employee_id', '=', employeeId).executeTakeFirst();
-}
-
-export async function insertApplication(db: Db, row: Insertable<JobApplicationsTable>): Promise<void> {
-  await db.insertInto('job_applications').values(row).execute();
 }
 
 /** The employee's applications, newest first. */

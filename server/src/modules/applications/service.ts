@@ -4,13 +4,13 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../../context.js';
 import { newId } from '../../db/ids.js';
+import { writeTogether } from '../../db/groupCommit.js';
 import { conflict, forbidden, notFound, unauthorized } from '../../errors.js';
 import type { Account } from '../../plugins/auth.js';
 import * as accounts from '../accounts/repository.js';
 import { employeeProfile } from '../accounts/records.js';
 import * as jobs from '../jobs/repository.js';
 import { publicJobPost } from '../jobs/records.js';
-import { notifyAfter } from '../hiring/notify.js';
 import { ageOn, dayFirst, firstJobTitle, personalInfoOf, preferencesOf, totalExperienceOf } from '../hiring/people.js';
 import { requireAccess } from '../../access/index.js';
 import { manageJobPost, viewApplicant } from '../../access/permissions.js';
@@ -43,35 +43,42 @@ export class ApplicationsService {
     private readonly log: FastifyBaseLogger,
   ) {}
 
-  /** One application per employee and ad, to a published open ad, with the paid plan. */
+  /**
+   * One application per employee and ad, to a published open ad, with the paid
+   * plan. The application and the business's notification are committed together.
+   */
   async apply(account: Account, adId: string): Promise<string> {
     const { db } = this.ctx;
-    const post = await jobs.findJobPost(db, adId);
+    const post = await repo.postToApply(db, adId);
     if (!post || post.status === 'saved') throw notFound(applicationMessages.jobNotFound);
     if (post.status !== 'open') throw conflict(applicationMessages.jobClosed);
-    const employee = await accounts.findEmployeeById(db, account.id);
+    const employee = await repo.employeeToApply(db, account.id);
     if (!employee) throw notFound(applicationMessages.employeeGone);
     if (employee.plan !== PREMIUM_PLAN) throw forbidden(applicationMessages.needPlan);
     // The app tells a repeated application by this status.
-    if (await repo.findApplication(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
+    if (await repo.hasApplied(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
 
     const now = this.ctx.clock.now().toISOString();
     const id = newId();
-    try {
-      await repo.insertApplication(db, { id, job_post_id: adId, employee_id: account.id, status: 'under review', created_at: now, updated_at: now });
-    } catch (err) {
-      // Two applications at once: the second finds the first.
-      if (await repo.findApplication(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
-      throw err;
-    }
     const name = personalInfoOf(employee.personal_info).name ?? 'An employee';
-    await notifyAfter(this.ctx, this.log, {
+    const notification = this.ctx.notifications.prepare({
       role: 'business',
       accountId: post.business_id,
       title: 'New application received',
       message: `${name} applied for your job post "${post.designation}".`,
       data: { kind: 'jobApplication', adId },
     });
+    try {
+      await writeTogether(db, [
+        repo.insertApplicationQuery(db, { id, job_post_id: adId, employee_id: account.id, status: 'under review', created_at: now, updated_at: now }),
+        notification.insert,
+      ]);
+    } catch (err) {
+      // Two applications at once: the second finds the first.
+      if (await repo.hasApplied(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
+      throw err;
+    }
+    notification.send();
     return id;
   }
 

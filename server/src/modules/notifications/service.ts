@@ -2,6 +2,7 @@
 // push it to the account's devices. The list answer marks what it shows as
 // read; the unread answer holds what no list answer has shown yet.
 import type { FastifyBaseLogger } from 'fastify';
+import type { CompiledQuery } from 'kysely';
 import type { Db } from '../../db/index.js';
 import type { Role } from '../../db/schema.js';
 import type { Clock } from '../../clock.js';
@@ -26,6 +27,14 @@ export interface NotifyInput {
   data?: Record<string, string>;
 }
 
+/** A notification made but not yet recorded: its insert, to run with the step it tells of, then send(). */
+export interface PreparedNotification {
+  insert: CompiledQuery;
+  item: NotificationItem;
+  /** Pushes it to the account's devices, once its insert is committed. */
+  send(): void;
+}
+
 export class NotificationService {
   private readonly deliveries = new Set<Promise<void>>();
   /** The last delivery of each account: an account's pushes go out in the order made. */
@@ -40,10 +49,21 @@ export class NotificationService {
    * without holding up the caller. Push failures are logged, never thrown.
    */
   async notify(input: NotifyInput): Promise<NotificationItem> {
+    const prepared = this.prepare(input);
+    await this.deps.db.executeQuery(prepared.insert);
+    prepared.send();
+    return prepared.item;
+  }
+
+  /**
+   * The notification's insert, for a caller that commits it in one unit with the
+   * step it tells of (writeTogether); the caller calls send() once committed.
+   */
+  prepare(input: NotifyInput): PreparedNotification {
     const id = newId();
     const createdAt = this.deps.clock.now().toISOString();
     const title = input.title ?? DEFAULT_TITLE;
-    await repo.insertNotification(this.deps.db, {
+    const insert = repo.insertNotificationQuery(this.deps.db, {
       id,
       role: input.role,
       account_id: input.accountId,
@@ -53,6 +73,10 @@ export class NotificationService {
       read_at: null,
       created_at: createdAt,
     });
+    return { insert, item: { _id: id, message: input.message, createdAt }, send: () => this.send(input, title, id) };
+  }
+
+  private send(input: NotifyInput, title: string, id: string): void {
     const queueKey = `${input.role}:${input.accountId}`;
     const delivery = (this.queues.get(queueKey) ?? Promise.resolve())
       .then(() => this.deliver(input, title, id))
@@ -62,7 +86,6 @@ export class NotificationService {
       });
     this.deliveries.add(delivery);
     this.queues.set(queueKey, delivery);
-    return { _id: id, message: input.message, createdAt };
   }
 
   /** Resolves once every push under way has ended (used at shutdown and by tests). */
