@@ -43,7 +43,9 @@ describeBothDatabases('logs and failures', (suite) => {
     assert.ok(lines.length > 5, 'requests were logged');
     assert.match(log, /push sent on the development channel/);
     assert.match(log, /dev\/push\/\[redacted\]\/events/);
-    for (const secret of [phoneNumber, code, token, fcmToken]) assert.ok(!log.includes(secret), `log holds ${secret}`);
+    for (const secret of [phoneNumber, token, fcmToken]) assert.ok(!log.includes(secret), `log holds ${secret}`);
+    // The code is a few digits, which a time or a hex id can hold by chance: only a code standing alone counts.
+    assert.doesNotMatch(log, new RegExp(`(?<![0-9a-f])${code}(?![0-9a-f])`, 'i'), 'log holds the code');
   });
 
   test('a failure inside answers 500 with a plain message and no internals', async () => {

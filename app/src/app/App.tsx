@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type InitialState, type NavigationState } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { push, type PushMessage } from '../platform/push';
+import { safeArea } from '../platform/safeArea';
 import { ToastHost } from '../platform/toast';
 import { store } from '../store';
-import { colors } from '../theme';
 import { useAppSelector } from '../store/hooks';
 import { log } from '../utils/log';
 import { ErrorBoundary } from './ErrorBoundary';
 import { endSignInWhenRevoked } from './logOut';
 import { installScriptFonts } from './fonts';
 import { loadSharedChunkWithFirstArea } from './sharedChunk';
+import { StartPage } from './StartPage';
 import { documentTitle, linking, saveNavigationState, startRoutes } from './navigationState';
 import type { AppParamList } from './routes';
 import { areasLoaded, preloadAreas, retryFailedScreens, StackScreens } from './StackScreens';
@@ -92,6 +92,9 @@ function PushBanner() {
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
 
+/** The insets are known before the first drawing, so the first screen draws at once. */
+const startMetrics = safeArea.initialMetrics();
+
 /** The state one screen back from `state` (the launch decision when there is none). */
 function oneBack(state: NavigationState | undefined): InitialState {
   if (!state || state.routes.length < 2) return { routes: [{ name: 'FirstPage' }] };
@@ -138,7 +141,7 @@ export default function App() {
 
   if (!loaded) return <StartPage />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <Provider store={store}>
         <ErrorBoundary
           onBack={() => {
@@ -170,21 +173,3 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
-
-/** While the first screens load: the brand colour and the loading mark, as the page shows before the script. */
-function StartPage() {
-  return (
-    <View style={styles.start} testID="start-page">
-      <ActivityIndicator size="large" color={colors.navy} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  start: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandYellow,
-  },
-});

@@ -1,7 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { colors, fontSizes, fontWeights, spacing } from '../theme';
+import { ErrorPage } from './ErrorPage';
 import { logError } from '../utils/log';
 
 interface ErrorBoundaryProps {
@@ -38,46 +36,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="error-page">
-        <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.text}>This page could not be shown. Go back, or start again.</Text>
-        <PrimaryButton label="Go back" testID="error-back" onPress={() => this.leave(this.props.onBack)} style={styles.button} />
-        <PrimaryButton
-          label="Restart"
-          variant="dark"
-          testID="error-restart"
-          onPress={() => this.leave(this.props.onRestart)}
-          style={styles.button}
-        />
-      </View>
-    );
+    return <ErrorPage onBack={() => this.leave(this.props.onBack)} onRestart={() => this.leave(this.props.onRestart)} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: colors.white,
-  },
-  title: {
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
-  text: {
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    textAlign: 'center',
-    marginBottom: spacing.xl,
-  },
-  button: {
-    marginTop: spacing.md,
-  },
-});

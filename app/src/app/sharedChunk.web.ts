@@ -32,7 +32,11 @@ export function loadSharedChunk(): Promise<void> {
   return sharedLoad;
 }
 
+let installed = false;
+
+/** From now on, every bundle loaded by `import()` brings the shared chunk too. Calling it again changes nothing. */
 export function loadSharedChunkWithFirstArea(): void {
-  if (!shared || typeof load !== 'function') return;
+  if (installed || !shared || typeof load !== 'function') return;
+  installed = true;
   page[loaderName] = ((path) => Promise.all([loadSharedChunk(), load(path)]).then(() => undefined)) satisfies LoadBundle;
 }

@@ -5,9 +5,8 @@ import { FirstPage } from './FirstPage';
 
 jest.mock('../../utils/log', () => ({ log: jest.fn() }));
 
-function renderFirstPage() {
-  const navigation = { navigate: jest.fn() };
-  // Only `navigate` is used by the launch decision.
+function renderFirstPage(isFocused: () => boolean = () => true) {
+  const navigation = { navigate: jest.fn(), isFocused: jest.fn(isFocused) };
   render(<FirstPage navigation={navigation as never} route={{ key: 'FirstPage-1', name: 'FirstPage', params: undefined }} />);
   return navigation;
 }
@@ -42,5 +41,13 @@ describe('launch decision', () => {
     const navigation = renderFirstPage();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LanguageSelectPage'));
     expect(log).toHaveBeenCalledWith('Error checking token and role:', failure);
+  });
+
+  test('no move when another page is in front once the storage is read (the browser opened on it, or a tap moved on)', async () => {
+    await storage.setItem('token', JSON.stringify('t'));
+    await storage.setItem('role', 'employee');
+    const navigation = renderFirstPage(() => false);
+    await waitFor(() => expect(navigation.isFocused).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

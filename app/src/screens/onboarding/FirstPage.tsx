@@ -8,7 +8,9 @@ import { log } from '../../utils/log';
 type Props = StackScreenProps<'FirstPage'>;
 
 /** Where a start lands: the language page when nobody is signed in, else the stored role's home. */
-export async function checkTokenAndRole(navigation: Pick<Props['navigation'], 'navigate'>): Promise<void> {
+type LaunchTarget = 'LanguageSelectPage' | 'BusinessMainBottomTab' | 'BottomTabMainPage';
+
+export async function checkTokenAndRole(navigation: { navigate(route: LaunchTarget): void }): Promise<void> {
   try {
     const token = await storage.getItem('token');
     const role = await storage.getItem('role');
@@ -28,8 +30,14 @@ export async function checkTokenAndRole(navigation: Pick<Props['navigation'], 'n
 /** The launch decision: the logo on a white page while the stored sign-in is read. */
 export function FirstPage({ navigation }: Props) {
   useEffect(() => {
-    // The navigation object of a screen never changes, so the decision is made once per start.
-    void checkTokenAndRole(navigation);
+    // The navigation object of a screen never changes, so the decision is made once per start. The browser
+    // build can open with the decided page on top of this one already, and a tap there may move on while
+    // the storage is read: the decision moves only from this page, while it is in front.
+    void checkTokenAndRole({
+      navigate: (route) => {
+        if (navigation.isFocused()) navigation.navigate(route);
+      },
+    });
   }, [navigation]);
 
   return (
