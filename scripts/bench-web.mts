@@ -37,11 +37,13 @@ interface Subject {
   dist?: string;
   /** The test id of what shows once the first screen can be used. */
   ready: string;
+  /** The test id of what shows once the whole app has taken over from an early drawing of that screen. */
+  takeover?: string;
 }
 
 const subjects: Subject[] = [
   { label: 'blank Expo web app', project: path.join(root, 'scripts/bench-web/blank-app'), dist: process.env.BENCH_BLANK_DIST, ready: 'ready' },
-  { label: 'this app (signed out: the language page)', project: path.join(root, 'app'), dist: process.env.BENCH_APP_DIST, ready: 'language-English' },
+  { label: 'this app (signed out: the language page)', project: path.join(root, 'app'), dist: process.env.BENCH_APP_DIST, ready: 'language-English', takeover: 'FirstPage' },
 ];
 
 interface Condition {
@@ -83,6 +85,8 @@ interface Load {
   scripts: number;
   /** Milliseconds from the start of navigation until the ready element showed. */
   usableMs: number;
+  /** Milliseconds until the takeover element showed, when the subject has one. */
+  takeoverMs?: number;
 }
 
 const gzipSizes = new Map<string, number>();
@@ -98,17 +102,19 @@ async function gzipSize(file: string): Promise<number> {
 async function load(browser: Browser, baseUrl: string, dist: string, subject: Subject, condition: Condition): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
-  // Notes the moment the ready element first shows, from inside the page.
-  await context.addInitScript((id: string) => {
-    const w = globalThis as unknown as { __usableAt?: number; document: Document; performance: Performance };
-    const observer = new MutationObserver(() => {
-      if (w.__usableAt === undefined && w.document.querySelector(`[data-testid="${id}"]`)) {
-        w.__usableAt = w.performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(w.document, { childList: true, subtree: true });
-  }, subject.ready);
+  // Notes the moments the ready and the takeover elements first show, from inside the page.
+  await context.addInitScript(
+    ({ ready, takeover }: { ready: string; takeover: string | null }) => {
+      const w = globalThis as unknown as { __usableAt?: number; __takeoverAt?: number; document: Document; performance: Performance };
+      const observer = new MutationObserver(() => {
+        if (w.__usableAt === undefined && w.document.querySelector(`[data-testid="${ready}"]`)) w.__usableAt = w.performance.now();
+        if (takeover && w.__takeoverAt === undefined && w.document.querySelector(`[data-testid="${takeover}"]`)) w.__takeoverAt = w.performance.now();
+        if (w.__usableAt !== undefined && (!takeover || w.__takeoverAt !== undefined)) observer.disconnect();
+      });
+      observer.observe(w.document, { childList: true, subtree: true });
+    },
+    { ready: subject.ready, takeover: subject.takeover ?? null },
+  );
   const page: Page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -123,6 +129,12 @@ async function load(browser: Browser, baseUrl: string, dist: string, subject: Su
   await page.goto(baseUrl, { waitUntil: 'commit' });
   await page.getByTestId(subject.ready).first().waitFor({ timeout: 120_000 });
   const usableMs = await page.evaluate(() => (globalThis as unknown as { __usableAt: number }).__usableAt);
+  // Measured, not counted: what the page fetches after the first screen shows is outside `entries` below.
+  let takeoverMs: number | undefined;
+  if (subject.takeover) {
+    await page.getByTestId(subject.takeover).first().waitFor({ state: 'attached', timeout: 120_000 });
+    takeoverMs = await page.evaluate(() => (globalThis as unknown as { __takeoverAt: number }).__takeoverAt);
+  }
   // Scripts the page asked for before it was usable (later ones, such as prefetches, do not count).
   const entries = await page.evaluate((limit) => {
     const w = globalThis as unknown as { performance: Performance };
@@ -139,7 +151,7 @@ async function load(browser: Browser, baseUrl: string, dist: string, subject: Su
     for (const [id, seen] of urls) if (seen === url) scriptWire += wire.get(id) ?? 0;
   }
   await context.close();
-  return { scriptGzip, scriptWire, scripts: entries.length, usableMs };
+  return { scriptGzip, scriptWire, scripts: entries.length, usableMs, takeoverMs };
 }
 
 const median = (values: number[]) => {
@@ -208,6 +220,13 @@ async function main() {
     const b = median(of(blank, condition).map((l) => l.usableMs));
     const a = median(of(app, condition).map((l) => l.usableMs));
     console.log(`| first screen usable, ${condition.label} | ${b.toFixed(0)} ms | ${a.toFixed(0)} ms | ${(a / b).toFixed(1)}x |`);
+  }
+  if (app.takeover) {
+    for (const condition of conditions) {
+      const b = median(of(blank, condition).map((l) => l.usableMs));
+      const a = median(of(app, condition).map((l) => l.takeoverMs ?? NaN));
+      console.log(`| the whole app drawn over the early page, ${condition.label} | ${b.toFixed(0)} ms (its screen) | ${a.toFixed(0)} ms | ${(a / b).toFixed(1)}x |`);
+    }
   }
 }
 

@@ -4,6 +4,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../harness.js';
+import { endSessionIn } from '../../server/src/plugins/auth.js';
 import { seedBusinessWithCompany, seedEmployee } from '../seed.js';
 
 let h: Harness;
@@ -20,8 +21,11 @@ async function revokeSessionsOf(accountId: string): Promise<void> {
   const { db } = h.server.appContext;
   const sessions = await db.selectFrom('sessions').select('id').where('account_id', '=', accountId).execute();
   assert.ok(sessions.length > 0, 'the account had a session');
-  await db.deleteFrom('push_tokens').where('account_id', '=', accountId).execute();
-  await db.deleteFrom('sessions').where('account_id', '=', accountId).execute();
+  // As the backend ends each one: in one transaction that moves the sessions' change counter, so that the
+  // server forgets the sessions it found valid before.
+  await db.transaction().execute(async (trx) => {
+    for (const { id } of sessions) await endSessionIn(trx, id);
+  });
 }
 
 async function storedSignIn(page: Page): Promise<{ token: string | null; role: string | null }> {

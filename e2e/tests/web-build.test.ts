@@ -113,6 +113,8 @@ test('a screen that cannot be shown (its part of the app failed to load) shows t
   });
   await page.goto(h.baseUrl);
   await page.getByTestId('LanguageSelectPage').waitFor();
+  // The app has taken the page over: the launch decision is drawn below it.
+  await page.getByTestId('FirstPage').waitFor({ state: 'attached' });
 
   // The connection drops: no further part of the app arrives.
   const before = new Set(loaded);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScrollPage } from '../components/Page';
 import { LanguageList, LanguageTitle, languagePageStyles } from '../screens/onboarding/components/LanguageList';
 import { colors } from '../theme';
-import { log } from '../utils/log';
+import { logError } from '../utils/log';
 import { leaveEarlyChoice } from './earlyChoice';
 import { ErrorPage } from './ErrorPage';
 import { installScriptFonts } from './fonts';
@@ -22,25 +22,45 @@ loadSharedChunkWithFirstArea();
 
 type AppComponent = ComponentType;
 
-/** Whether this start opens on the language page: nobody signed in, at the launch or the language address. */
-function opensOnLanguagePage(): boolean {
+/** The stored role when a sign-in is stored, `null` when none is, `undefined` when the storage cannot be read. */
+function storedRole(): string | null | undefined {
   try {
-    if (window.localStorage.getItem('token') && window.localStorage.getItem('role')) return false;
+    const token = window.localStorage.getItem('token');
+    const role = window.localStorage.getItem('role');
+    return token && role ? role : null;
   } catch {
-    return false;
+    return undefined;
   }
-  const path = window.location.pathname.replace(/\/+$/, '').replace(/^\//, '');
-  return path === ROOT_PATHS.FirstPage.path || path === ROOT_PATHS.LanguageSelectPage.path;
 }
 
-const earlyLanguagePage = opensOnLanguagePage();
+const role = storedRole();
+const startPath = window.location.pathname.replace(/\/+$/, '').replace(/^\//, '');
+
+/** Whether this start opens on the language page: nobody signed in, at the launch or the language address. */
+const earlyLanguagePage = role === null && (startPath === ROOT_PATHS.FirstPage.path || startPath === ROOT_PATHS.LanguageSelectPage.path);
+
+/**
+ * The screen area the app opens next, fetched beside the app itself (the app's own load of it then finds
+ * it fetched): onboarding after the language page, the role's home after the launch address of a sign-in.
+ */
+function fetchNextArea(): void {
+  let next: Promise<unknown> | undefined;
+  if (earlyLanguagePage) next = import('../screens/onboarding');
+  else if (role && startPath === ROOT_PATHS.FirstPage.path) {
+    next = role === 'business' ? import('../screens/business-home') : import('../screens/employee-home');
+  }
+  next?.catch(() => undefined);
+}
 
 let appLoad: Promise<AppComponent> | undefined;
 function loadApp(): Promise<AppComponent> {
-  appLoad ??= import('./App').then((module) => module.default);
-  appLoad.catch(() => {
-    appLoad = undefined;
-  });
+  if (!appLoad) {
+    appLoad = import('./App').then((module) => module.default);
+    appLoad.catch(() => {
+      appLoad = undefined;
+    });
+    fetchNextArea();
+  }
   return appLoad;
 }
 
@@ -59,7 +79,7 @@ export default function Root() {
     loadApp().then(
       (loaded) => current && setApp(() => loaded),
       (error: unknown) => {
-        log('The app did not load:', error);
+        logError('The app did not load:', error);
         if (current) setFailed(true);
       },
     );

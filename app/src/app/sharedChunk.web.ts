@@ -3,7 +3,7 @@
  * which the page names in `<meta name="app-shared-chunk">` instead of loading it at start (see
  * scripts/defer-shared-chunk.mjs). From here on, loading any area loads that chunk too, in parallel and
  * once; a failed load is tried again with the next one. A page that still loads the chunk itself (a build
- * not prepared that way) has no such tag, and nothing changes.
+ * not prepared that way) has no such tag, and only the areas are loaded.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -34,9 +34,22 @@ export function loadSharedChunk(): Promise<void> {
 
 let installed = false;
 
-/** From now on, every bundle loaded by `import()` brings the shared chunk too. Calling it again changes nothing. */
+/**
+ * From now on, every bundle loaded by `import()` brings the shared chunk too, and a bundle asked for again
+ * (an area fetched ahead of the screen that needs it) is fetched once. Calling it again changes nothing.
+ */
 export function loadSharedChunkWithFirstArea(): void {
-  if (installed || !shared || typeof load !== 'function') return;
+  if (installed || typeof load !== 'function') return;
   installed = true;
-  page[loaderName] = ((path) => Promise.all([loadSharedChunk(), load(path)]).then(() => undefined)) satisfies LoadBundle;
+  const loads = new Map<string, Promise<void>>();
+  page[loaderName] = ((path) => {
+    let pending = loads.get(path);
+    if (!pending) {
+      pending = Promise.all([loadSharedChunk(), load(path)]).then(() => undefined);
+      // A failed load (a lost connection) is tried again the next time.
+      pending.catch(() => loads.delete(path));
+      loads.set(path, pending);
+    }
+    return pending;
+  }) satisfies LoadBundle;
 }
