@@ -14,8 +14,8 @@
 // BENCH_ONLY="page 1,apply" (rows whose name holds one of the words; the bare
 // route is always measured), and BENCH_SERVICE_NODE_OPTIONS="--cpu-prof
 // --cpu-prof-dir=/tmp/prof" to see where the service's time goes.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,8 +32,14 @@ const PAGE_SIZE = 10;
 const CONNECTIONS = 50;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
+/**
+ * What drives the reads: wrk (Debian's package, in C, so the load takes little of the CPUs the processes
+ * measured need) when it is installed, else autocannon. BENCH_LOAD=autocannon forces the latter. Apply is
+ * always driven by autocannon, which makes each request's body.
+ */
+const LOAD: 'wrk' | 'autocannon' = process.env.BENCH_LOAD === 'autocannon' || !hasWrk() ? 'autocannon' : 'wrk';
 /** Load threads (every run but apply, whose requests are made one by one in this thread): one thread alone cannot load the service fully. */
-const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 6);
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? (LOAD === 'wrk' ? 4 : 6));
 const CHUNK = 1000;
 const RANDOM_PATHS = 20_000;
 /** Process counts to measure (default 1 and BENCH_WORKERS). */
@@ -42,6 +48,16 @@ const PROCESS_COUNTS = (process.env.BENCH_PROCESSES ?? `1,${WORKERS}`).split(','
 const ONLY = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Boolean);
 /** Extra options of the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof` to see where its time goes. */
 const SERVICE_NODE_OPTIONS = process.env.BENCH_SERVICE_NODE_OPTIONS?.split(' ').filter(Boolean) ?? [];
+
+function hasWrk(): boolean {
+  try {
+    execFileSync('wrk', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch (err) {
+    // wrk prints its version and exits with 1.
+    return (err as { status?: number }).status === 1;
+  }
+}
 
 interface Seeded {
   dir: string;
@@ -211,6 +227,65 @@ async function run(size: number, processes: number, name: string, opts: autocann
   };
 }
 
+/** A GET load for wrk: the paths (one picked at random per request when there are several) and the headers. */
+interface ReadLoad {
+  url: string;
+  paths: string[];
+  headers?: Record<string, string>;
+}
+
+const lua = (text: string) => JSON.stringify(text);
+
+/** Runs wrk with a script that sets the requests and prints the figures as one line of JSON at the end. */
+async function runWrk(size: number, processes: number, name: string, load: ReadLoad, scratch: string, duration = DURATION_SECONDS): Promise<Figures> {
+  const script = path.join(scratch, 'load.lua');
+  const headers = Object.entries(load.headers ?? {}).map(([key, value]) => `wrk.headers[${lua(key)}] = ${lua(value)}`);
+  await writeFile(
+    script,
+    [
+      ...headers,
+      `local paths = { ${load.paths.map(lua).join(', ')} }`,
+      load.paths.length === 1
+        ? 'wrk.path = paths[1]'
+        : 'request = function() return wrk.format("GET", paths[math.random(#paths)]) end',
+      'done = function(summary, latency, requests)',
+      `  io.write(string.format('FIGURES {"requests":%d,"micros":%d,"p50":%f,"p99":%f,"status":%d,"timeouts":%d,"other":%d}\\n',`,
+      '    summary.requests, summary.duration, latency:percentile(50), latency:percentile(99), summary.errors.status, summary.errors.timeout,',
+      '    summary.errors.connect + summary.errors.read + summary.errors.write))',
+      'end',
+    ].join('\n'),
+  );
+  const threads = Math.min(LOAD_THREADS, CONNECTIONS);
+  const output = await new Promise<string>((resolve, reject) => {
+    execFile('wrk', ['-t', String(threads), '-c', String(CONNECTIONS), '-d', `${duration}s`, '--timeout', '10s', '-s', script, load.url], { maxBuffer: 1 << 20 }, (err, stdout) => {
+      if (err) reject(new Error(`wrk failed: ${err.message}`));
+      else resolve(stdout);
+    });
+  });
+  const line = output.split('\n').find((l) => l.startsWith('FIGURES '));
+  if (!line) throw new Error(`wrk printed no figures:\n${output}`);
+  const f = JSON.parse(line.slice('FIGURES '.length)) as { requests: number; micros: number; p50: number; p99: number; status: number; timeouts: number; other: number };
+  return {
+    size,
+    processes,
+    name,
+    requestsPerSecond: f.requests / (f.micros / 1e6),
+    // wrk's latencies are in microseconds; the table's in whole milliseconds, as autocannon gives them.
+    p50: Math.round(f.p50 / 1000),
+    p99: Math.round(f.p99 / 1000),
+    non2xx: f.status + f.other,
+    timeouts: f.timeouts,
+  };
+}
+
+/** A read load, on the chosen driver. */
+function runRead(size: number, processes: number, name: string, load: ReadLoad, scratch: string, duration?: number): Promise<Figures> {
+  if (LOAD === 'wrk') return runWrk(size, processes, name, load, scratch, duration);
+  const requests = load.paths.map((p) => ({ method: 'GET' as const, path: p, headers: load.headers }));
+  const base = new URL(load.url);
+  return run(size, processes, name, { url: base.origin, requests, ...(duration ? { duration } : {}) });
+}
+
 async function measure(size: number, seeded: Seeded, processes: number): Promise<Figures[]> {
   const port = await freePort();
   const barePort = await freePort();
@@ -226,20 +301,20 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
   const auth = { authorization: `Bearer ${seeded.tokens[0]}` };
   const pages = Math.ceil(size / PAGE_SIZE);
   const deep = Math.min(10_000, pages);
-  const randomPages = Array.from({ length: RANDOM_PATHS }, () => ({ method: 'GET' as const, path: list(1 + Math.floor(Math.random() * pages)), headers: auth }));
+  const randomPages = Array.from({ length: RANDOM_PATHS }, () => list(1 + Math.floor(Math.random() * pages)));
   const figures: Figures[] = [];
   try {
     // Every process reads the list once before it is measured.
-    await run(size, processes, 'warm-up', { url: base, duration: 2, requests: [{ method: 'GET', path: list(1), headers: auth }] });
-    const ceiling = await run(size, processes, 'bare Fastify route, fixed JSON', { url: `http://127.0.0.1:${barePort}/bare` });
+    await runRead(size, processes, 'warm-up', { url: base, paths: [list(1)], headers: auth }, seeded.dir, 2);
+    const ceiling = await runRead(size, processes, 'bare Fastify route, fixed JSON', { url: `http://127.0.0.1:${barePort}`, paths: ['/bare'] }, seeded.dir);
     figures.push(ceiling);
     const wanted = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
-    const rows: [string, autocannon.Options][] = [
-      ['list, page 1', { url: base, requests: [{ method: 'GET', path: list(1), headers: auth }] }],
-      [`list, page ${deep.toLocaleString('en')}`, { url: base, requests: [{ method: 'GET', path: list(deep), headers: auth }] }],
-      [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, requests: randomPages }],
+    const rows: [string, ReadLoad][] = [
+      ['list, page 1', { url: base, paths: [list(1)], headers: auth }],
+      [`list, page ${deep.toLocaleString('en')}`, { url: base, paths: [list(deep)], headers: auth }],
+      [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, paths: randomPages, headers: auth }],
     ];
-    for (const [name, opts] of rows) if (wanted(name)) figures.push(await run(size, processes, name, opts));
+    for (const [name, load] of rows) if (wanted(name)) figures.push(await runRead(size, processes, name, load, seeded.dir));
     if (processes === 1 && wanted('apply')) {
       // Request n applies employee n mod 1000 to ad n div 1000: every pair is new.
       let applied = 0;
@@ -288,7 +363,7 @@ async function main(): Promise<void> {
     }
   }
   console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
-  console.log(`(the load comes from ${LOAD_THREADS} threads, apply's from one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})\n`);
+  console.log(`(the reads' load comes from ${LOAD} in ${LOAD_THREADS} threads, apply's from autocannon in one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})\n`);
   console.log('| Ads | Processes | Route | Requests/s | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
   console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|');
   for (const f of all) {

@@ -95,6 +95,7 @@ const envSchema = z.object({
   WORKERS: z.preprocess(emptyToUndefined, z.coerce.number().int().positive().optional()),
   /** PostgreSQL connections per process. */
   DATABASE_POOL_SIZE: positiveInt(10),
+  SQLITE_MMAP_MB: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).default(1024)),
   /** Redis for the state processes share (rate limits, the development push channel); without it the database holds it. */
   REDIS_URL: z.preprocess(emptyToUndefined, z.url({ protocol: /^rediss?$/ }).optional()),
   /** Where uploaded files go: the local folder FILES_DIR, or an S3-compatible bucket. */
@@ -194,6 +195,7 @@ export interface Settings {
   placesLimits: { cacheSeconds: number; perCallerPerMinute: number; upstreamPerMinute: number };
   workers: number;
   databasePoolSize: number;
+  sqliteMmapMb: number;
   redisUrl?: string;
   fileStore: { kind: 'local' } | { kind: 's3'; bucket: string; region: string; endpoint?: string; accessKeyId?: string; secretAccessKey?: string };
   sms: { provider: 'console' } | { provider: 'http'; url: string; apiKey: string };
@@ -300,6 +302,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     placesLimits: { cacheSeconds: e.PLACES_CACHE_SECONDS, perCallerPerMinute: e.PLACES_RATE_LIMIT_MAX, upstreamPerMinute: e.PLACES_UPSTREAM_MAX_PER_MINUTE },
     workers: e.WORKERS ?? (production ? availableParallelism() : 1),
     databasePoolSize: e.DATABASE_POOL_SIZE,
+    sqliteMmapMb: e.SQLITE_MMAP_MB,
     redisUrl: e.REDIS_URL,
     fileStore:
       e.FILE_STORE === 's3'

@@ -75,6 +75,7 @@ test('malformed values fail with the setting named', () => {
     [{ PORT: '70000' }, /PORT/],
     [{ DATABASE_URL: 'mysql://x' }, /DATABASE_URL/],
     [{ OTP_TTL_SECONDS: '-5' }, /OTP_TTL_SECONDS/],
+    [{ SQLITE_MMAP_MB: '-1' }, /SQLITE_MMAP_MB/],
     [{ PUSH_PROVIDER: 'fcm' }, /FCM credentials/],
     [{ PUSH_PROVIDER: 'fcm', FCM_SERVICE_ACCOUNT_FILE: '/nonexistent/account.json' }, /FCM_SERVICE_ACCOUNT_FILE/],
   ];

@@ -23,7 +23,11 @@ export interface DatabaseOptions {
   sqliteFile: string;
   /** Connections per process to PostgreSQL (default 10). */
   databasePoolSize?: number;
+  /** Megabytes of the SQLite file read through a memory map (default 1024; 0 reads without one). */
+  sqliteMmapMb?: number;
 }
+
+const DEFAULT_MMAP_MB = 1024;
 
 const STATEMENTS_KEPT = 2000;
 const BUSY_RETRIES = 20;
@@ -86,6 +90,10 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
     database.pragma('journal_mode = WAL');
     database.pragma('foreign_keys = ON');
     database.pragma('busy_timeout = 5000');
+    // Reads reach the file through a memory map shared by every process in the system's page cache, not
+    // through a read call per page (random pages of a large list answer with half the tail latency); writes
+    // still go through the journal. 0 turns it off (a file on a network file system, say).
+    database.pragma(`mmap_size = ${Math.max(0, Math.floor(opts.sqliteMmapMb ?? DEFAULT_MMAP_MB)) * 1024 * 1024}`);
     db = new Kysely<Database>({ dialect: new GroupCommitSqliteDialect(preparedOnce(database)) });
   }
   try {
