@@ -8,6 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.js';
+import { sql } from 'kysely';
 import { openDatabase } from '../src/db/index.js';
 import { writeTogether } from '../src/db/groupCommit.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
@@ -133,6 +134,28 @@ test('throughput: writes made as one unit are committed all together or not at a
     }
   } finally {
     await db.destroy();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('throughput: SQLite syncs every commit, also when the file is opened again in WAL mode', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'sqlite-sync-'));
+  const sqliteFile = path.join(dir, 'db.sqlite');
+  try {
+    // The first open turns the new file to WAL; the second opens it in WAL mode, as every later start does.
+    for (const open of ['new file', 'reopened']) {
+      const { db } = await openDatabase({ sqliteFile });
+      try {
+        const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(db);
+        const sync = await sql<{ synchronous: number }>`pragma synchronous`.execute(db);
+        assert.equal(mode.rows[0].journal_mode, 'wal', open);
+        // 2 is FULL: the WAL is synced at each commit.
+        assert.equal(sync.rows[0].synchronous, 2, open);
+      } finally {
+        await db.destroy();
+      }
+    }
+  } finally {
     await rm(dir, { recursive: true, force: true });
   }
 });

@@ -88,6 +88,10 @@ export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dia
     if (opts.sqliteFile !== ':memory:') mkdirSync(path.dirname(opts.sqliteFile), { recursive: true });
     const database = new SqliteDatabase(opts.sqliteFile);
     database.pragma('journal_mode = WAL');
+    // Every commit synced to disk before it is acknowledged, also when the file is already in WAL mode (the
+    // driver's build would otherwise open such a file with synchronous=NORMAL, whose last commits a power loss
+    // can take back).
+    database.pragma('synchronous = FULL');
     database.pragma('foreign_keys = ON');
     database.pragma('busy_timeout = 5000');
     // Reads reach the file through a memory map shared by every process in the system's page cache, not
