@@ -10,6 +10,7 @@ import { installScriptFonts } from './fonts';
 import { ROOT_PATHS } from './paths';
 import { loadSharedChunkWithFirstArea } from './sharedChunk';
 import { StartPage } from './StartPage';
+import { storedSignInRole } from './storedSignIn';
 
 /**
  * The browser build's root. The app (navigation, the store, the screens) is a bundle of its own. A signed-out
@@ -22,18 +23,8 @@ loadSharedChunkWithFirstArea();
 
 type AppComponent = ComponentType;
 
-/** The stored role when a sign-in is stored, `null` when none is, `undefined` when the storage cannot be read. */
-function storedRole(): string | null | undefined {
-  try {
-    const token = window.localStorage.getItem('token');
-    const role = window.localStorage.getItem('role');
-    return token && role ? role : null;
-  } catch {
-    return undefined;
-  }
-}
-
-const role = storedRole();
+// Unreadable storage leaves the decision to the app.
+const role = storedSignInRole();
 const startPath = window.location.pathname.replace(/\/+$/, '').replace(/^\//, '');
 
 /** Whether this start opens on the language page: nobody signed in, at the launch or the language address. */

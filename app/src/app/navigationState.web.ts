@@ -1,20 +1,14 @@
 import type { DocumentTitleOptions, LinkingOptions, NavigationState } from '@react-navigation/native';
 import { createLinking, openingState, savableState, titleOf, type SavedNavigation } from './linking';
 import type { AppParamList, RootRouteName } from './routes';
+import { storedSignInRole } from './storedSignIn';
 
 /** The browser tab's navigation, kept for reloads in the tab's own session storage (gone with the tab). */
 const SAVED_KEY = 'navigationState';
 
-/** The stored role when a sign-in is stored (the rule of the launch decision), else `null`. */
+/** The stored role when a sign-in is stored, else `null` (also when the storage cannot be read). */
 function signedInRole(): string | null {
-  try {
-    // The device storage of the browser build is local storage under the same keys.
-    const token = window.localStorage.getItem('token');
-    const role = window.localStorage.getItem('role');
-    return token && role ? role : null;
-  } catch {
-    return null;
-  }
+  return storedSignInRole() ?? null;
 }
 
 function loadSaved(): SavedNavigation | undefined {
