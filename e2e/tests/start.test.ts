@@ -34,6 +34,7 @@ test('a language chosen before the app has loaded is taken over by the app, once
   await page.goto(h.baseUrl);
   await page.getByTestId('language-English').click({ force: true });
   await page.getByTestId('early-choice-waiting').waitFor();
+  assert.equal(await page.title(), 'Choose your language');
   assert.equal(await page.getByTestId('FirstPage').count(), 0, 'the app had loaded before the choice');
 
   release();

@@ -55,8 +55,10 @@ function loadApp(): Promise<AppComponent> {
   return appLoad;
 }
 
-// Without the early page, nothing shows but the loading page: the app is asked for at once.
+// Without the early page, nothing shows but the loading page: the app is asked for at once. The early page
+// has the title the app gives the language page.
 if (!earlyLanguagePage) void loadApp().catch(() => undefined);
+else document.title = ROOT_PATHS.LanguageSelectPage.title;
 
 export default function Root() {
   const [App, setApp] = useState<AppComponent | null>(null);
