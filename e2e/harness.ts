@@ -1,4 +1,5 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -140,4 +141,35 @@ export async function startHarness(): Promise<Harness> {
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Picks a value in the browser's own date or time input of a picker, and confirms it. */
+export async function pick(page: Page, pickerTestId: string, value: string): Promise<void> {
+  const picker = page.getByTestId(pickerTestId);
+  await picker.getByTestId(`${pickerTestId}-input`).fill(value);
+  await picker.getByText('Confirm').click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** The alert on screen: its text, then it is closed with the named button. */
+export async function answerAlert(page: Page, button = 'OK'): Promise<string> {
+  const alert = page.getByTestId('platformAlert');
+  await alert.waitFor();
+  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Drags the swipe-to-pay thumb to the end of its rail, as a finger would. */
+export async function swipe(page: Page, scope: Locator): Promise<void> {
+  const thumb = scope.getByTestId('swipe-to-pay-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const rail = await scope.getByTestId('swipe-to-pay').boundingBox();
+  const box = await thumb.boundingBox();
+  assert.ok(rail && box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + (rail.width * step) / 10, box.y + box.height / 2);
+  await page.mouse.up();
 }

@@ -4,7 +4,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../harness.js';
+import { pick, startHarness, type Harness } from '../harness.js';
 import { openAppAs, seedBusinessWithCompany, seedEmployee, unlockJobPost, type SeededAccount } from '../seed.js';
 
 let h: Harness;
@@ -45,14 +45,6 @@ async function openApplicants(page: Page, adId: string): Promise<ReturnType<type
   const applicants = visible(page, 'ApplicationsPage');
   await applicants.getByTestId('applicants-count').waitFor();
   return applicants;
-}
-
-/** Picks a value in the browser's own date or time input of a picker, and confirms it. */
-async function pick(page: Page, pickerTestId: string, value: string): Promise<void> {
-  const picker = page.getByTestId(pickerTestId);
-  await picker.getByTestId(`${pickerTestId}-input`).fill(value);
-  await picker.getByText('Confirm').click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 test('a business posts from its dashboard, turns one applicant down, offers the other a job, and finds the declined offer under "Trash"', async () => {

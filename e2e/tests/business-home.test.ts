@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
+import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 import { seedApplication, seedBusinessWithCompany, seedEmployee, seedJobPost } from '../seed.js';
 import { newId } from '../../server/src/db/ids.js';
 import { newSessionToken } from '../../server/src/plugins/auth.js';
@@ -32,16 +32,6 @@ async function openPage(localStorage?: Record<string, string>): Promise<Page> {
   const page = await h.newPage(localStorage ? { localStorage } : {});
   await page.setViewportSize({ width: 390, height: 844 });
   return page;
-}
-
-/** The alert on screen: its text, then it is closed with the named button. */
-async function answerAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** Signs a new business up through the screens, as a person would, and lands on its home. */

@@ -5,8 +5,8 @@
 // its terms, a leave and an advance request decided by the business, and the log-out.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
+import type { Page } from 'playwright-core';
+import { answerAlert, freshPhoneNumber, type Harness, startHarness, swipe } from '../harness.js';
 import { verhoeffValid } from '../../server/src/modules/identity/aadhaar.js';
 import { businessNotifications, seedBusinessWithCompany, seedJobPost, unlockJobPost, type SeededBusiness } from '../seed.js';
 
@@ -25,29 +25,6 @@ function aadhaarNumber(): string {
   const body = `${2 + Math.floor(Math.random() * 8)}${String(Math.floor(Math.random() * 1e10)).padStart(10, '0')}`;
   for (let d = 0; d <= 9; d += 1) if (verhoeffValid(`${body}${d}`)) return `${body}${d}`;
   throw new Error('no check digit');
-}
-
-/** The alert on screen: its text, then it is closed with the named button. */
-async function answerAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
-
-/** Drags the swipe-to-pay thumb to the end of its rail, as a finger would. */
-async function swipe(page: Page, scope: Locator): Promise<void> {
-  const thumb = scope.getByTestId('swipe-to-pay-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const rail = await scope.getByTestId('swipe-to-pay').boundingBox();
-  const box = await thumb.boundingBox();
-  assert.ok(rail && box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + (rail.width * step) / 10, box.y + box.height / 2);
-  await page.mouse.up();
 }
 
 /** A call of the business to the backend, as its app makes it. */

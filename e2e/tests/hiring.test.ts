@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../harness.js';
+import { pick, startHarness, type Harness } from '../harness.js';
 import {
   openAppAs,
   seedApplication,
@@ -48,14 +48,6 @@ async function openProfile(page: Page, employee: SeededAccount): Promise<Record<
   const body = (await (await answer).json()) as Record<string, unknown>;
   await page.getByTestId('EmployeeProfilePage').getByText(employee.name).waitFor();
   return body;
-}
-
-/** Picks a value in the browser's own date or time input of a picker, and confirms it. */
-async function pick(page: Page, pickerTestId: string, value: string): Promise<void> {
-  const picker = page.getByTestId(pickerTestId);
-  await picker.getByTestId(`${pickerTestId}-input`).fill(value);
-  await picker.getByText('Confirm').click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 test('a business reviews an application, unlocks it, sends an offer; the employee accepts and the business sees "Accepted"', async () => {

@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../harness.js';
+import { answerAlert, type Harness, startHarness } from '../harness.js';
 import { openAppAs, seedBusinessWithCompany, seedEmployee, type SeededAccount, type SeededBusiness } from '../seed.js';
 
 let h: Harness;
@@ -16,15 +16,6 @@ afterEach(() => {
 });
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function answerAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
-}
 
 /** Links the employee to the business's company through the real routes, on a salary of 20000. */
 async function link(business: SeededBusiness, employee: SeededAccount): Promise<void> {

@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
+import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 
 let h: Harness;
 before(async () => {
@@ -19,16 +19,6 @@ async function openPage(): Promise<Page> {
   const page = await h.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
   return page;
-}
-
-/** The alert on screen: its text, then it is closed with "OK". */
-async function closeAlert(page: Page): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** From the first screen to the sign-up form of a role. */
@@ -100,7 +90,7 @@ test('a new employee signs up, records work preferences, lands on the home and s
   await page.getByTestId('signup-next').click();
 
   await page.getByTestId('OTPVerificationSignup').waitFor();
-  assert.match(await closeAlert(page), /^OTP sent Successfully/);
+  assert.match(await answerAlert(page), /^OTP sent Successfully/);
   assert.equal(await page.getByTestId('otp-sent-to').innerText(), `OTP has been sent to ${phoneNumber}`);
   await enterCode(page, h.lastCode(phoneNumber));
   await page.getByTestId('otp-submit').click();
@@ -165,12 +155,12 @@ test('a new business signs up and lands on the business home', async () => {
   await page.getByTestId('signup-next').click();
 
   await page.getByTestId('OTPVerificationSignUp_Owner').waitFor();
-  assert.match(await closeAlert(page), /^OTP sent Successfully/);
+  assert.match(await answerAlert(page), /^OTP sent Successfully/);
   await enterCode(page, h.lastCode(phoneNumber));
   await page.getByTestId('otp-submit').click();
 
   await page.getByTestId('BusinessMainBottomTab').waitFor();
-  assert.equal(await closeAlert(page), 'Registration Successful OK');
+  assert.equal(await answerAlert(page), 'Registration Successful OK');
   assert.equal(await page.evaluate(() => localStorage.getItem('role')), 'business');
   await page.reload();
   await page.getByTestId('BusinessMainBottomTab').waitFor();
@@ -187,7 +177,7 @@ for (const role of ['employee', 'business'] as const) {
     await page.getByTestId('login-verify').click();
     const codeScreen = role === 'employee' ? 'OTPVerificationEmployee' : 'OTPVerificationBusiness';
     await page.getByTestId(codeScreen).waitFor();
-    await closeAlert(page);
+    await answerAlert(page);
     await enterCode(page, h.lastCode(phoneNumber));
     await page.getByTestId('otp-submit').click();
 
@@ -206,14 +196,14 @@ for (const role of ['employee', 'business'] as const) {
     await page.getByTestId('login-phone').fill(phoneNumber);
     await page.getByTestId('login-verify').click();
     await page.getByTestId(role === 'employee' ? 'OTPVerificationEmployee' : 'OTPVerificationBusiness').waitFor();
-    await closeAlert(page);
+    await answerAlert(page);
 
     const code = h.lastCode(phoneNumber);
     const wrong = code.replace(/^./, (digit) => String((Number(digit) + 1) % 10));
     await enterCode(page, wrong);
     await page.getByTestId('otp-submit').click();
 
-    assert.equal(await closeAlert(page), 'Invalid OTP. Please check the code and try again. OK');
+    assert.equal(await answerAlert(page), 'Invalid OTP. Please check the code and try again. OK');
     assert.deepEqual(await boxValues(page), [...wrong]);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 

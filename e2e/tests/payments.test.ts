@@ -5,7 +5,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, type Harness } from '../harness.js';
+import { type Harness, startHarness, swipe } from '../harness.js';
 import { openAppAs, seedApplication, seedBusinessWithCompany, seedEmployee, seedJobPost, type SeededBusiness } from '../seed.js';
 
 let h: Harness;
@@ -15,19 +15,6 @@ before(async () => {
 after(async () => {
   await h?.close();
 });
-
-/** Drags the swipe-to-pay thumb to the end of its rail, as a finger would. */
-async function swipe(page: Page, scope: Locator): Promise<void> {
-  const thumb = scope.getByTestId('swipe-to-pay-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const rail = await scope.getByTestId('swipe-to-pay').boundingBox();
-  const box = await thumb.boundingBox();
-  assert.ok(rail && box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + (rail.width * step) / 10, box.y + box.height / 2);
-  await page.mouse.up();
-}
 
 /** The development checkout's frame over the screen. */
 function checkoutFrame(page: Page) {

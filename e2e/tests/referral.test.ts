@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
+import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 
 let h: Harness;
 before(async () => {
@@ -18,15 +18,6 @@ async function signUpBusiness(phoneNumber: string, name: string, referralCode = 
   const done = await h.server.inject({ method: 'POST', url: '/api/business/register/complete', payload: { phoneNumber, otp: h.lastCode(phoneNumber) } });
   assert.equal(done.statusCode, 201, done.body);
   return done.json<{ token: string }>().token;
-}
-
-async function closeAlert(page: Page): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function fillBusinessSignUp(page: Page, phoneNumber: string, name: string, code: string): Promise<void> {
@@ -52,11 +43,11 @@ test('a business signs up with another business’s referral code; the referrer 
   await newcomer.getByTestId('BusinessRegistration').waitFor();
   const newcomerNumber = freshPhoneNumber();
   await fillBusinessSignUp(newcomer, newcomerNumber, 'Anil Traders', freshPhoneNumber());
-  assert.match(await closeAlert(newcomer), /This referral code is not valid/);
+  assert.match(await answerAlert(newcomer), /This referral code is not valid/);
   await newcomer.getByTestId('signup-referral').fill(referrerNumber);
   await newcomer.getByTestId('signup-next').click();
   await newcomer.getByTestId('OTPVerificationSignUp_Owner').waitFor();
-  await closeAlert(newcomer);
+  await answerAlert(newcomer);
   await newcomer.getByTestId('otp-box-0').click();
   await newcomer.keyboard.type(h.lastCode(newcomerNumber));
   await newcomer.getByTestId('otp-submit').click();
@@ -87,10 +78,10 @@ test('a business signs up with another business’s referral code; the referrer 
   // Below the minimum first, then the whole balance.
   await wallet.getByTestId('withdrawal-amount').fill('50');
   await wallet.getByTestId('withdrawal-request').click();
-  assert.equal(await closeAlert(page), 'Minimum withdrawal amount is ₹ 100. OK');
+  assert.equal(await answerAlert(page), 'Minimum withdrawal amount is ₹ 100. OK');
   await wallet.getByTestId('withdrawal-amount').fill('100');
   await wallet.getByTestId('withdrawal-request').click();
-  assert.equal(await closeAlert(page), 'Success Your withdrawal request has been created successfully. OK');
+  assert.equal(await answerAlert(page), 'Success Your withdrawal request has been created successfully. OK');
   const card = wallet.getByTestId('transaction-list').locator('[data-testid="transaction-0"]');
   await card.getByText('₹ 100').waitFor();
   await card.getByText('Pending').waitFor();

@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../harness.js';
+import { answerAlert, type Harness, startHarness } from '../harness.js';
 import { openAppAs, seedBusinessWithCompany, seedEmployee, type SeededAccount, type SeededBusiness } from '../seed.js';
 
 let h: Harness;
@@ -37,16 +37,6 @@ async function businessPage(business: SeededBusiness): Promise<Page> {
   await page.goto(h.baseUrl);
   await visible(page, 'BusinessDashBoard').waitFor();
   return page;
-}
-
-/** The alert on screen: its text, then it is closed with the named button. */
-async function answerAlert(page: Page, button = 'OK'): Promise<string> {
-  const alert = page.getByTestId('platformAlert');
-  await alert.waitFor();
-  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function openWorkforce(page: Page): Promise<Page> {

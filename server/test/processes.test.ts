@@ -7,13 +7,13 @@ import assert from 'node:assert/strict';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
-import http from 'node:http';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { jpeg, multipart } from './helpers/multipart.js';
 import { offerForm } from './helpers/hiring.js';
+import { firstPushEvent } from './helpers/push.js';
 import { startLocalS3, type LocalS3 } from './helpers/s3.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -190,19 +190,7 @@ test('two processes share sign-ins, hiring, limits, pushes and files', { skip },
   // The business listens for pushes on one process; the application on the other notifies it.
   const fcmToken = `web-${randomBytes(16).toString('hex')}`;
   assert.equal((await call(two, 'PUT', '/api/business/store-fcm-token', { token: businessToken, json: { fcmToken } })).status, 200);
-  const stream = new Promise<string>((resolve, reject) => {
-    const req = http.get(`${two.base}/api/dev/push/${fcmToken}/events`, { agent: false }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('event: message')) {
-          res.destroy();
-          resolve(text);
-        }
-      });
-    });
-    req.on('error', reject);
-  });
+  const stream = firstPushEvent(`${two.base}/api/dev/push/${fcmToken}/events`, 10_000);
   await new Promise((r) => setTimeout(r, 500));
   const db = new pg.Client({ connectionString: (() => { const u = new URL(postgresUrl!); u.pathname = `/${database}`; return u.toString(); })() });
   await db.connect();
@@ -211,7 +199,7 @@ test('two processes share sign-ins, hiring, limits, pushes and files', { skip },
     const employeeId = (await db.query<{ id: string }>('SELECT id FROM employees WHERE phone_number = $1', [employeePhone])).rows[0].id;
     const applied = await call(one, 'POST', '/api/job-posts/job-post-applications/apply', { token: employeeToken, json: { adId } });
     assert.equal(applied.status, 201, applied.text);
-    const pushed = await Promise.race([stream, new Promise<string>((_, reject) => setTimeout(() => reject(new Error('no push reached the other process')), 5000))]);
+    const pushed = await stream;
     assert.match(pushed, /New application received/);
 
     // The offer is made through the second process and read through the first (the ad unlocked, as a payment does).

@@ -4,13 +4,13 @@
 // processes here; test/processes.test.ts runs real ones.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee } from './helpers/factories.js';
 import { postAd, withCompany } from './helpers/hiring.js';
 import { jpeg, multipart, pathOf } from './helpers/multipart.js';
+import { firstPushEvent } from './helpers/push.js';
 import { startLocalS3 } from './helpers/s3.js';
 
 /** A second app on the database of `t`, as another process would be. */
@@ -111,23 +111,11 @@ describeBothDatabases('scale: shared state without Redis', (suite) => {
       await other.listen({ host: '127.0.0.1', port: 0 });
       const { port } = other.server.address() as AddressInfo;
       const token = 'web-0123456789abcdef0123456789abcdef';
-      const received = new Promise<string>((resolve, reject) => {
-        const req = http.get(`http://127.0.0.1:${port}/api/dev/push/${token}/events`, { agent: false }, (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => {
-            text += chunk.toString();
-            if (text.includes('event: message')) {
-              res.destroy();
-              resolve(text);
-            }
-          });
-        });
-        req.on('error', reject);
-      });
+      const received = firstPushEvent(`http://127.0.0.1:${port}/api/dev/push/${token}/events`);
       // Wait until the stream is open on the other process, then send from this one.
       await new Promise((r) => setTimeout(r, 300));
       await t.ctx.push.send(token, { notification: { title: 'Offer letter received', body: 'Hello' } });
-      const text = await Promise.race([received, new Promise<string>((_, reject) => setTimeout(() => reject(new Error('no push arrived')), 5000))]);
+      const text = await received;
       assert.match(text, /Offer letter received/);
     } finally {
       await other.close();

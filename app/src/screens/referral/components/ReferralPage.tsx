@@ -19,6 +19,7 @@ import { EmptyAnimation } from './EmptyAnimation';
 import { earningParts, REFERRAL_TABS, referralCode, referralDate, refereesForTab, shareMessage, type ReferralTab } from './referralText';
 import { ownPhoneNumber, ROLE_CONFIG, type WalletRole } from './roles';
 import { Tabs } from './Tabs';
+import { tileStyles } from './tileStyles';
 
 const REFRESH_MS = 2000;
 
@@ -105,30 +106,30 @@ export function ReferralPage({ role, testID, navigation }: ReferralPageProps) {
   return (
     <Page testID={testID}>
       <ScreenHeader title="" role={role} showAvatar={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.row}>
+      <ScrollView contentContainerStyle={tileStyles.content}>
+        <View style={tileStyles.row}>
           {tiles.map(([first, second, figure]) => (
-            <View key={second} style={styles.tile}>
-              <Text style={styles.tileLabel}>{`${first}\n${second}`}</Text>
-              <Text style={styles.figure}>{figure ?? 0}</Text>
+            <View key={second} style={tileStyles.tile}>
+              <Text style={tileStyles.tileLabel}>{`${first}\n${second}`}</Text>
+              <Text style={tileStyles.figure}>{figure ?? 0}</Text>
             </View>
           ))}
         </View>
-        <View style={styles.row}>
-          <View style={[styles.tile, styles.earningTile]}>
+        <View style={tileStyles.row}>
+          <View style={[tileStyles.tile, styles.earningTile]}>
             <View style={styles.earningTop}>
-              <Text style={styles.tileLabel}>{'Total \nEarning'}</Text>
+              <Text style={tileStyles.tileLabel}>{'Total \nEarning'}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={handlePressLoader} style={styles.iconButton} testID="referral-refresh">
                 {refreshing ? <ActivityIndicator color={colors.text} testID="referral-refreshing" /> : <Ionicons name="refresh" size={22} color={colors.text} />}
               </Pressable>
             </View>
-            <Text style={styles.figure} testID="referral-earning">
+            <Text style={tileStyles.figure} testID="referral-earning">
               {`${earning.whole}.`}
               <Text style={styles.cents}>{earning.cents}</Text>
             </Text>
           </View>
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(config.walletRoute)} style={[styles.tile, styles.withdrawalTile]} testID="withdrawal-tile">
-            <Text style={styles.tileLabel}>withdrawal</Text>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(config.walletRoute)} style={[tileStyles.tile, styles.withdrawalTile]} testID="withdrawal-tile">
+            <Text style={tileStyles.tileLabel}>withdrawal</Text>
             <Ionicons name="wallet-outline" size={28} color={colors.text} />
           </Pressable>
         </View>
@@ -154,32 +155,6 @@ export function ReferralPage({ role, testID, navigation }: ReferralPageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-  },
-  tile: {
-    flex: 1,
-    borderRadius: radii.md,
-    backgroundColor: colors.progressTrack,
-    padding: spacing.md,
-    justifyContent: 'space-between',
-    minHeight: 96,
-  },
-  tileLabel: {
-    fontSize: fontSizes.small,
-    color: colors.textMuted,
-  },
-  figure: {
-    marginTop: spacing.sm,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
   cents: {
     fontSize: fontSizes.small,
   },

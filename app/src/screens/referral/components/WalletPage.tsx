@@ -31,6 +31,7 @@ import {
 } from './referralText';
 import { ROLE_CONFIG, type WalletRole } from './roles';
 import { Tabs } from './Tabs';
+import { tileStyles } from './tileStyles';
 
 interface WalletPageProps {
   role: WalletRole;
@@ -111,15 +112,15 @@ export function WalletPage({ role, testID }: WalletPageProps) {
   return (
     <Page testID={testID}>
       <ScreenHeader title="" role={role} showAvatar={false} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <View style={styles.tile}>
-            <Text style={styles.tileLabel}>{'Total \nEarned'}</Text>
-            <Text style={styles.figure} testID="wallet-earned">{`₹${wallet?.totalEarned ?? 0}`}</Text>
+      <ScrollView contentContainerStyle={tileStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={tileStyles.row}>
+          <View style={tileStyles.tile}>
+            <Text style={tileStyles.tileLabel}>{'Total \nEarned'}</Text>
+            <Text style={tileStyles.figure} testID="wallet-earned">{`₹${wallet?.totalEarned ?? 0}`}</Text>
           </View>
-          <View style={[styles.tile, styles.balanceTile]}>
-            <Text style={styles.tileLabel}>{'Available \nBalance'}</Text>
-            <Text style={styles.figure} testID="wallet-balance">{`₹${balance.toFixed(2)}`}</Text>
+          <View style={[tileStyles.tile, styles.balanceTile]}>
+            <Text style={tileStyles.tileLabel}>{'Available \nBalance'}</Text>
+            <Text style={tileStyles.figure} testID="wallet-balance">{`₹${balance.toFixed(2)}`}</Text>
           </View>
         </View>
         <Text style={styles.caption}>Withdrawal request</Text>
@@ -146,34 +147,8 @@ export function WalletPage({ role, testID }: WalletPageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-  },
-  tile: {
-    flex: 1,
-    borderRadius: radii.md,
-    backgroundColor: colors.progressTrack,
-    padding: spacing.md,
-    minHeight: 96,
-    justifyContent: 'space-between',
-  },
   balanceTile: {
     backgroundColor: colors.brandYellow,
-  },
-  tileLabel: {
-    fontSize: fontSizes.small,
-    color: colors.textMuted,
-  },
-  figure: {
-    marginTop: spacing.sm,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
   },
   caption: {
     fontSize: fontSizes.body,
