@@ -173,3 +173,19 @@ export async function swipe(page: Page, scope: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + (rail.width * step) / 10, box.y + box.height / 2);
   await page.mouse.up();
 }
+
+/**
+ * Taps "English" on the language page. The card floats without end, so it is never still (hence `force`);
+ * and the page the browser build draws first is replaced by the app's own once the app has loaded: a tap
+ * that meets that swap finds its element gone before it is made, and is made again.
+ */
+export async function chooseEnglish(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.getByTestId('language-English').click({ force: true, timeout: 5_000 });
+      return;
+    } catch (err) {
+      if (attempt >= 3) throw err;
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
+import { answerAlert, chooseEnglish, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 import { seedApplication, seedBusinessWithCompany, seedEmployee, seedJobPost } from '../seed.js';
 import { newId } from '../../server/src/db/ids.js';
 import { newSessionToken } from '../../server/src/plugins/auth.js';
@@ -39,7 +39,7 @@ async function signUpThroughScreens(page: Page, name: string): Promise<string> {
   const phoneNumber = freshPhoneNumber();
   await page.goto(h.baseUrl);
   await page.getByTestId('LanguageSelectPage').waitFor();
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await page.getByTestId('role-business').click();
   await page.getByTestId('BusinessRegistration').waitFor();
   await page.getByTestId('signup-phone').fill(phoneNumber);

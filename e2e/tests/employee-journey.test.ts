@@ -6,7 +6,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { answerAlert, freshPhoneNumber, type Harness, startHarness, swipe } from '../harness.js';
+import { answerAlert, chooseEnglish, freshPhoneNumber, type Harness, startHarness, swipe } from '../harness.js';
 import { verhoeffValid } from '../../server/src/modules/identity/aadhaar.js';
 import { businessNotifications, seedBusinessWithCompany, seedJobPost, unlockJobPost, type SeededBusiness } from '../seed.js';
 
@@ -61,7 +61,7 @@ test('a new employee signs up, clears every step of the apply gate, applies, acc
   const phoneNumber = freshPhoneNumber();
   await page.goto(h.baseUrl);
   await page.getByTestId('LanguageSelectPage').waitFor();
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await page.getByTestId('role-employee').click();
   await page.getByTestId('signup-name').fill('Ravi Kumar');
   await page.getByTestId('signup-state').click();

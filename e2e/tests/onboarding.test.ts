@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
+import { answerAlert, chooseEnglish, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 
 let h: Harness;
 before(async () => {
@@ -25,8 +25,7 @@ async function openPage(): Promise<Page> {
 async function openSignUp(page: Page, role: 'employee' | 'business') {
   await page.goto(h.baseUrl);
   await page.getByTestId('LanguageSelectPage').waitFor();
-  // The language list floats without end, so the card is never still.
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await page.getByTestId(`role-${role}`).click();
   await page.getByTestId(role === 'employee' ? 'EmployeeRegistration' : 'BusinessRegistration').waitFor();
 }

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { answerAlert, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
+import { answerAlert, chooseEnglish, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 
 let h: Harness;
 before(async () => {
@@ -38,7 +38,7 @@ test('a business signs up with another business’s referral code; the referrer 
   await newcomer.setViewportSize({ width: 390, height: 844 });
   await newcomer.goto(h.baseUrl);
   await newcomer.getByTestId('LanguageSelectPage').waitFor();
-  await newcomer.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(newcomer);
   await newcomer.getByTestId('role-business').click();
   await newcomer.getByTestId('BusinessRegistration').waitFor();
   const newcomerNumber = freshPhoneNumber();

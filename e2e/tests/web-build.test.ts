@@ -2,7 +2,7 @@ import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { startHarness, webDist, type Harness } from '../harness.js';
+import { chooseEnglish, type Harness, startHarness, webDist } from '../harness.js';
 import { openAppAs, seedEmployee } from '../seed.js';
 
 let h: Harness;
@@ -47,7 +47,7 @@ test('the build ships the fonts of the Indian scripts, and the Devanagari texts 
   await page.getByTestId('LanguageSelectPage').waitFor();
   // The Hindi badge is a bold letter drawn in an SVG picture.
   await page.waitForFunction(() => [...document.fonts].some((face) => face.weight === '700' && face.unicodeRange.startsWith('U+900') && face.status === 'loaded'));
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await page.getByTestId('RegistrationPage').getByText('काम की तलाश करें').waitFor();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;

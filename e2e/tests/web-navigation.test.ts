@@ -1,7 +1,7 @@
 import { test, before, after, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { freshPhoneNumber, startHarness, type Harness } from '../harness.js';
+import { chooseEnglish, freshPhoneNumber, type Harness, startHarness } from '../harness.js';
 import { openAppAs, seedBusinessWithCompany, seedEmployee, seedJobPost } from '../seed.js';
 
 let h: Harness;
@@ -36,8 +36,7 @@ const savedNavigation = (page: Page) => page.evaluate(() => sessionStorage.getIt
 async function toEmployeeCodeScreen(page: Page, phoneNumber: string) {
   await page.goto(h.baseUrl);
   await waitForScreen(page, 'LanguageSelectPage');
-  // The language list floats without end, so the card is never still.
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await waitForScreen(page, 'RegistrationPage');
   await page.getByTestId('role-employee').click();
   await waitForScreen(page, 'EmployeeRegistration');
@@ -126,7 +125,7 @@ test('a reload on a code screen, whose sign-up data is not kept, returns to the 
   await page.reload();
   await waitForScreen(page, 'LanguageSelectPage');
   assert.equal(pathOf(page), '/language');
-  await page.getByTestId('language-English').click({ force: true });
+  await chooseEnglish(page);
   await waitForScreen(page, 'RegistrationPage');
   await page.context().close();
 });
