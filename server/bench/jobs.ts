@@ -48,6 +48,30 @@ const PROCESS_COUNTS = (process.env.BENCH_PROCESSES ?? `1,${WORKERS}`).split(','
 const ONLY = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Boolean);
 /** Extra options of the service's node, e.g. `--cpu-prof --cpu-prof-dir=/tmp/prof` to see where its time goes. */
 const SERVICE_NODE_OPTIONS = process.env.BENCH_SERVICE_NODE_OPTIONS?.split(' ').filter(Boolean) ?? [];
+/**
+ * CPUs kept apart (BENCH_PIN=0 turns it off; on by default when taskset is there and the machine has the CPUs):
+ * the processes measured run on CPUs 0 to n-1 for the most processes measured (n), whatever their number, and
+ * the load on the CPUs after those. So the load, or other programs put on the machine by the scheduler, does not
+ * take CPU time from the processes measured, and one process has the same CPUs at hand for its own threads as n.
+ */
+const MOST_PROCESSES = Math.max(...PROCESS_COUNTS);
+const PIN = process.env.BENCH_PIN !== '0' && hasTaskset() && os.cpus().length >= MOST_PROCESSES + LOAD_THREADS;
+const SERVICE_CPUS = `0-${MOST_PROCESSES - 1}`;
+const LOAD_CPUS = `${MOST_PROCESSES}-${MOST_PROCESSES + LOAD_THREADS - 1}`;
+
+function hasTaskset(): boolean {
+  try {
+    execFileSync('taskset', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The command that runs `command args` on the CPUs of the processes measured (as it is when CPUs are not kept apart). */
+function onServiceCpus(command: string, args: string[]): [string, string[]] {
+  return PIN ? ['taskset', ['-c', SERVICE_CPUS, command, ...args]] : [command, args];
+}
 
 function hasWrk(): boolean {
   try {
@@ -177,7 +201,8 @@ function freePort(): Promise<number> {
 }
 
 async function start(script: string, env: Record<string, string>, readyUrl: string, nodeOptions: string[] = []): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [...nodeOptions, '--import', 'tsx', script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const [command, args] = onServiceCpus(process.execPath, [...nodeOptions, '--import', 'tsx', script]);
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
   for (let waited = 0; ; waited += 100) {
     if (child.exitCode !== null) throw new Error(`${script} stopped early (exit code ${child.exitCode})`);
     try {
@@ -257,7 +282,7 @@ async function runWrk(size: number, processes: number, name: string, load: ReadL
   );
   const threads = Math.min(LOAD_THREADS, CONNECTIONS);
   const output = await new Promise<string>((resolve, reject) => {
-    execFile('wrk', ['-t', String(threads), '-c', String(CONNECTIONS), '-d', `${duration}s`, '--timeout', '10s', '-s', script, load.url], { maxBuffer: 1 << 20 }, (err, stdout) => {
+    execFile(PIN ? 'taskset' : 'wrk', [...(PIN ? ['-c', LOAD_CPUS, 'wrk'] : []), '-t', String(threads), '-c', String(CONNECTIONS), '-d', `${duration}s`, '--timeout', '10s', '-s', script, load.url], { maxBuffer: 1 << 20 }, (err, stdout) => {
       if (err) reject(new Error(`wrk failed: ${err.message}`));
       else resolve(stdout);
     });
@@ -347,6 +372,8 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
 }
 
 async function main(): Promise<void> {
+  // This process makes apply's load (and autocannon's threads, when it drives the reads): on the load's CPUs.
+  if (PIN) execFileSync('taskset', ['-a', '-p', '-c', LOAD_CPUS, String(process.pid)], { stdio: 'ignore' });
   const all: Figures[] = [];
   for (const size of SIZES) {
     const started = Date.now();
@@ -363,7 +390,8 @@ async function main(): Promise<void> {
     }
   }
   console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
-  console.log(`(the reads' load comes from ${LOAD} in ${LOAD_THREADS} threads, apply's from autocannon in one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})\n`);
+  console.log(`(the reads' load comes from ${LOAD} in ${LOAD_THREADS} threads, apply's from autocannon in one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})`);
+  console.log(PIN ? `(the processes measured on CPUs ${SERVICE_CPUS}, the load on CPUs ${LOAD_CPUS})\n` : '(CPUs not kept apart)\n');
   console.log('| Ads | Processes | Route | Requests/s | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
   console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|');
   for (const f of all) {
@@ -371,7 +399,7 @@ async function main(): Promise<void> {
       `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${Math.round(f.requestsPerSecond).toLocaleString('en')} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
     );
   }
-  const most = Math.max(...PROCESS_COUNTS);
+  const most = MOST_PROCESSES;
   for (const size of SIZES) {
     for (const name of new Set(all.filter((f) => f.size === size && f.name.startsWith('list')).map((f) => f.name))) {
       const one = all.find((f) => f.size === size && f.processes === 1 && f.name === name);

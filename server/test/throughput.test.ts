@@ -85,6 +85,8 @@ test('throughput: writes made together are committed together, each answered wit
       'only the repeated name fails',
     );
     assert.match(String((outcomes[17] as PromiseRejectedResult).reason), /UNIQUE/);
+    // Callers tell a repeat by the driver's error code, also when the write was made by the writer thread.
+    assert.equal(((outcomes[17] as PromiseRejectedResult).reason as { code?: string }).code, 'SQLITE_CONSTRAINT_PRIMARYKEY');
     assert.equal(await inTransaction, 1);
 
     // What was answered is committed: another connection (another process) reads it.

@@ -1,15 +1,22 @@
-// The SQLite driver of the service: one connection (better-sqlite3), like
-// Kysely's own, with group commit. A write made outside a transaction is not
-// committed on its own: the writes that arrive while the process is busy are
-// run one after another in ONE transaction, committed (and synced to disk) once,
-// and only then does each caller get its answer. Every statement stays atomic
-// and every acknowledged write is on disk, but one sync serves many requests.
+// The SQLite driver of the service (better-sqlite3), with group commit. A write
+// made outside a transaction is not committed on its own: the writes that arrive
+// while the process is busy are run one after another in ONE transaction,
+// committed (and synced to disk) once, and only then does each caller get its
+// answer. Every statement stays atomic and every acknowledged write is on disk,
+// but one sync serves many requests. For a database file the batches run in a
+// writer thread on a connection of its own (src/db/sqliteWriter.ts), one at a
+// time, so the event loop goes on meanwhile; the writes arriving during a batch
+// make the next one. A database in memory runs them on its one connection.
 //
-// Reads outside a transaction run at once, on what is committed. A transaction
-// (db.transaction()) holds the connection to itself from begin to end, as with
-// Kysely's driver; autocommit statements wait for it to end.
+// Reads outside a transaction run at once on the event loop's connection, on
+// what is committed. A transaction (db.transaction()) holds that connection to
+// itself from begin to end, as with Kysely's driver, once the writes queued
+// before it are committed; autocommit statements wait for it to end.
 import type SqliteDatabase from 'better-sqlite3';
 import type { Db } from './index.js';
+import type { SqliteConnectionOptions } from './sqlite.js';
+import { SqliteWriter } from './sqliteWriter.js';
+import { execute, runWriteBatch, type BatchJob, type Outcome } from './writeBatch.js';
 import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler, type Dialect, type Kysely } from 'kysely';
 
 /** Marks a query standing for several writes that are committed together or not at all (see writeTogether). */
@@ -76,18 +83,15 @@ class Mutex {
 }
 
 interface Pending {
-  statement: SqliteDatabase.Statement;
-  parameters: readonly unknown[];
-  /** The statements of a unit (statement and parameters above are then unused). */
-  unit?: { statement: SqliteDatabase.Statement; parameters: readonly unknown[] }[];
+  job: BatchJob;
   resolve: (result: QueryResult<unknown>) => void;
   reject: (err: unknown) => void;
 }
 
-function execute(statement: SqliteDatabase.Statement, parameters: readonly unknown[]): QueryResult<unknown> {
-  if (statement.reader) return { rows: statement.all(parameters) };
-  const { changes, lastInsertRowid } = statement.run(parameters);
-  return { insertId: lastInsertRowid != null ? BigInt(lastInsertRowid) : undefined, numAffectedRows: BigInt(changes), rows: [] };
+/** Where the batches are committed: a writer thread, or the event loop's own connection. */
+interface Committer {
+  commit(jobs: readonly BatchJob[]): Promise<Outcome[]>;
+  close(): Promise<void>;
 }
 
 class Handle implements DatabaseConnection {
@@ -108,9 +112,20 @@ class Handle implements DatabaseConnection {
 export class GroupCommitDriver implements Driver {
   private readonly lock = new Mutex();
   private pending: Pending[] = [];
-  private flushing = false;
+  private scheduled = false;
+  /** The batches sent and not yet answered. */
+  private readonly committing = new Set<Promise<void>>();
+  private readonly committer: Committer;
 
-  constructor(private readonly database: SqliteDatabase.Database) {}
+  constructor(
+    private readonly database: SqliteDatabase.Database,
+    connection?: SqliteConnectionOptions,
+  ) {
+    this.committer =
+      connection && connection.file !== ':memory:' && connection.file !== ''
+        ? new SqliteWriter(connection)
+        : { commit: (jobs) => Promise.resolve(runWriteBatch(database, jobs)), close: () => Promise.resolve() };
+  }
 
   async init(): Promise<void> {}
 
@@ -121,9 +136,14 @@ export class GroupCommitDriver implements Driver {
   async beginTransaction(connection: DatabaseConnection): Promise<void> {
     const handle = connection as Handle;
     await this.lock.lock();
-    handle.exclusive = true;
     // Writes queued before this transaction commit first.
-    this.flush();
+    try {
+      await this.drain();
+    } catch (err) {
+      this.lock.unlock();
+      throw err;
+    }
+    handle.exclusive = true;
     this.runNow(CompiledQuery.raw('begin'));
   }
 
@@ -158,7 +178,8 @@ export class GroupCommitDriver implements Driver {
 
   async destroy(): Promise<void> {
     await this.lock.idle();
-    this.flush();
+    await this.drain().catch(() => undefined);
+    await this.committer.close();
     this.database.close();
   }
 
@@ -167,116 +188,89 @@ export class GroupCommitDriver implements Driver {
   }
 
   async autocommit(query: CompiledQuery): Promise<QueryResult<unknown>> {
-    // The one connection may be inside another caller's transaction: wait for its end.
+    // The event loop's connection may be inside another caller's transaction: wait for its end.
     while (this.lock.locked) await this.lock.idle();
-    if (isUnit(query)) {
-      const unit = query[UNIT].map((q) => ({ statement: this.database.prepare(q.sql), parameters: q.parameters }));
-      return new Promise((resolve, reject) => {
-        this.pending.push({ statement: unit[0].statement, parameters: [], unit, resolve, reject });
-        if (this.pending.length === 1) setImmediate(() => this.flushWhenFree());
-      });
-    }
+    if (isUnit(query)) return this.queue({ unit: query[UNIT].map((q) => ({ sql: q.sql, parameters: q.parameters })) });
     const statement = this.database.prepare(query.sql);
     if (statement.readonly) return execute(statement, query.parameters);
     if (!BATCHABLE.test(query.sql)) {
-      this.flush();
-      return execute(statement, query.parameters);
+      // Runs on the event loop's connection, after the writes queued before it; the lock keeps new ones back.
+      await this.lock.lock();
+      try {
+        await this.drain();
+        return execute(statement, query.parameters);
+      } finally {
+        this.lock.unlock();
+      }
     }
+    return this.queue({ sql: query.sql, parameters: query.parameters });
+  }
+
+  private queue(job: BatchJob): Promise<QueryResult<unknown>> {
     return new Promise((resolve, reject) => {
-      this.pending.push({ statement, parameters: query.parameters, resolve, reject });
-      if (this.pending.length === 1) setImmediate(() => this.flushWhenFree());
+      this.pending.push({ job, resolve, reject });
+      this.schedule();
     });
   }
 
-  private flushWhenFree(): void {
+  /** The writes queued in this turn of the event loop go together once it has queued them all. */
+  private schedule(): void {
+    if (this.scheduled || this.pending.length === 0) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      this.startWhenFree();
+    });
+  }
+
+  private startWhenFree(): void {
     if (this.lock.locked) {
-      void this.lock.idle().then(() => this.flushWhenFree());
+      void this.lock.idle().then(() => this.startWhenFree());
       return;
     }
-    this.flush();
+    this.start();
   }
 
-  /** Runs the queued writes in one transaction and answers their callers once it is committed. */
-  private flush(): void {
-    if (this.flushing || this.pending.length === 0) return;
-    const jobs = this.pending;
+  /**
+   * Sends the queued writes to be committed and answers their callers once they are. A writer thread
+   * takes every batch sent while it was busy into its next commit.
+   */
+  private start(): void {
+    if (this.pending.length === 0) return;
+    const batch = this.pending;
     this.pending = [];
-    this.flushing = true;
-    try {
-      if (jobs.length === 1 && !jobs[0].unit) {
-        const [job] = jobs;
-        try {
-          job.resolve(execute(job.statement, job.parameters));
-        } catch (err) {
-          job.reject(err);
+    const committed = this.committer.commit(batch.map((p) => p.job)).then(
+      (outcomes) => {
+        for (const [at, p] of batch.entries()) {
+          const outcome = outcomes[at];
+          if (outcome.ok) p.resolve(outcome.result);
+          else p.reject(outcome.error);
         }
-        return;
-      }
-      this.runBatch(jobs);
-    } finally {
-      this.flushing = false;
-    }
-    if (this.pending.length > 0) setImmediate(() => this.flushWhenFree());
+      },
+      (err: unknown) => {
+        for (const p of batch) p.reject(err);
+      },
+    );
+    this.committing.add(committed);
+    void committed.finally(() => this.committing.delete(committed));
   }
 
-  /** The statements of one unit inside the batch's transaction: all of them, or (undone to the savepoint) none. */
-  private runUnit(unit: NonNullable<Pending['unit']>): QueryResult<unknown> {
-    this.database.prepare('savepoint group_commit_unit').run();
-    try {
-      for (const { statement, parameters } of unit) execute(statement, parameters);
-    } catch (err) {
-      if (this.database.inTransaction) {
-        this.database.prepare('rollback to group_commit_unit').run();
-        this.database.prepare('release group_commit_unit').run();
-      }
-      throw err;
-    }
-    this.database.prepare('release group_commit_unit').run();
-    return { rows: [] };
-  }
-
-  private runBatch(jobs: Pending[]): void {
-    try {
-      this.runNow(CompiledQuery.raw('begin'));
-    } catch (err) {
-      for (const job of jobs) job.reject(err);
-      return;
-    }
-    const outcomes: ({ ok: true; result: QueryResult<unknown> } | { ok: false; error: unknown })[] = [];
-    for (const [at, job] of jobs.entries()) {
-      try {
-        outcomes.push({ ok: true, result: job.unit ? this.runUnit(job.unit) : execute(job.statement, job.parameters) });
-      } catch (error) {
-        outcomes.push({ ok: false, error });
-        if (!this.database.inTransaction) {
-          // The error undid the whole transaction (not just its statement): the others run again.
-          job.reject(error);
-          this.pending.unshift(...jobs.slice(0, at), ...jobs.slice(at + 1));
-          return;
-        }
-      }
-    }
-    try {
-      this.runNow(CompiledQuery.raw('commit'));
-    } catch (err) {
-      if (this.database.inTransaction) this.runNow(CompiledQuery.raw('rollback'));
-      for (const job of jobs) job.reject(err);
-      return;
-    }
-    for (const [at, job] of jobs.entries()) {
-      const outcome = outcomes[at];
-      if (outcome.ok) job.resolve(outcome.result);
-      else job.reject(outcome.error);
-    }
+  /** Resolves once every write queued so far is committed (or failed). */
+  private async drain(): Promise<void> {
+    this.start();
+    while (this.committing.size > 0) await Promise.all(this.committing);
   }
 }
 
-/** Kysely's SQLite dialect with the group-commit driver above. */
+/** Kysely's SQLite dialect with the group-commit driver above; `connection` says how the writer thread opens the file. */
 export class GroupCommitSqliteDialect implements Dialect {
-  constructor(private readonly database: SqliteDatabase.Database) {}
+  constructor(
+    private readonly database: SqliteDatabase.Database,
+    private readonly connection?: SqliteConnectionOptions,
+  ) {}
 
   createDriver(): Driver {
-    return new GroupCommitDriver(this.database);
+    return new GroupCommitDriver(this.database, this.connection);
   }
 
   createQueryCompiler() {

@@ -1,0 +1,72 @@
+// One SQLite connection as every part of the service opens it (the event loop's
+// own, and the writer thread's): WAL, every commit synced, foreign keys, a busy
+// time-out, reads through a memory map, statements prepared once.
+import SqliteDatabase from 'better-sqlite3';
+
+/** What it takes to open a connection like every other (also sent to the writer thread). */
+export interface SqliteConnectionOptions {
+  file: string;
+  /** Megabytes of the file read through a memory map (0 reads without one). */
+  mmapMb: number;
+}
+
+export function openSqlite(opts: SqliteConnectionOptions): SqliteDatabase.Database {
+  const database = new SqliteDatabase(opts.file);
+  database.pragma('journal_mode = WAL');
+  // Every commit synced to disk before it is acknowledged, also when the file is already in WAL mode (the
+  // driver's build would otherwise open such a file with synchronous=NORMAL, whose last commits a power loss
+  // can take back).
+  database.pragma('synchronous = FULL');
+  database.pragma('foreign_keys = ON');
+  database.pragma('busy_timeout = 5000');
+  // Reads reach the file through a memory map shared by every process in the system's page cache, not
+  // through a read call per page (random pages of a large list answer with half the tail latency); writes
+  // still go through the journal. 0 turns it off (a file on a network file system, say).
+  database.pragma(`mmap_size = ${Math.max(0, Math.floor(opts.mmapMb)) * 1024 * 1024}`);
+  return preparedOnce(database);
+}
+
+const STATEMENTS_KEPT = 2000;
+const BUSY_RETRIES = 20;
+const BUSY_PAUSE_MS = 25;
+
+/**
+ * Keeps better-sqlite3's prepared statements by SQL text, makes every transaction
+ * take the write lock at its start, and retries a statement outside a transaction
+ * that finds the database busy (another process writing beyond the busy time-out).
+ */
+export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.Database {
+  const prepare = database.prepare.bind(database);
+  const kept = new Map<string, SqliteDatabase.Statement>();
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  const retried = <T>(run: () => T): T => {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return run();
+      } catch (err) {
+        const busy = (err as { code?: string }).code === 'SQLITE_BUSY';
+        if (!busy || database.inTransaction || attempt >= BUSY_RETRIES) throw err;
+        Atomics.wait(pause, 0, 0, BUSY_PAUSE_MS);
+      }
+    }
+  };
+  database.prepare = ((source: string) => {
+    const text = source.trim().toLowerCase() === 'begin' ? 'begin immediate' : source;
+    let statement = kept.get(text);
+    if (!statement) {
+      const made = retried(() => prepare(text));
+      const run = made.run.bind(made);
+      const all = made.all.bind(made);
+      const get = made.get.bind(made);
+      made.run = (...params: unknown[]) => retried(() => run(...params));
+      made.all = (...params: unknown[]) => retried(() => all(...params));
+      made.get = (...params: unknown[]) => retried(() => get(...params));
+      if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
+      kept.set(text, made);
+      statement = made;
+    }
+    return statement;
+  }) as typeof database.prepare;
+  return database;
+}
+
