@@ -5,10 +5,13 @@
 // session each), then starts the service (`src/main.ts`) and a bare Fastify
 // route answering a fixed JSON (the ceiling of the machine) as child processes,
 // first with one process each and then with BENCH_WORKERS processes, and drives
-// them with autocannon: the bare route, the employee list at page 1, at a deep
-// page and at random pages (10 ads a page), and apply (a new employee/ad pair per
-// request, so each answer is a real 201; one process only). It prints one table:
-// requests/s, p50, p99, answers that were not 2xx, and the ratio to the bare route.
+// them (wrk for the reads when it is installed, autocannon otherwise and for
+// apply): the bare route, the employee list at page 1, at a deep page and at
+// random pages (10 ads a page), and apply (a new employee/ad pair per request, so
+// each answer is a real 201; one process only), in BENCH_ROUNDS rounds, with the
+// processes measured and the load on CPUs apart. It prints one table: the median
+// requests/s and the range of the rounds, p50, p99, answers that were not 2xx,
+// and the ratio to the bare route.
 //
 // Narrower runs of the same script: BENCH_SIZES=10000 BENCH_PROCESSES=1
 // BENCH_ONLY="page 1,apply" (rows whose name holds one of the words; the bare
@@ -31,6 +34,12 @@ const EMPLOYEES = 1_000;
 const PAGE_SIZE = 10;
 const CONNECTIONS = 50;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+/**
+ * Each row is measured this many times, in rounds (the bare route, then every row, then again), and the table
+ * gives the median of each figure, the range of requests/s, and every answer that was not 2xx in any round: on a
+ * machine shared with other work a single run can be off by a third either way.
+ */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
 /**
  * What drives the reads: wrk (Debian's package, in C, so the load takes little of the CPUs the processes
@@ -50,14 +59,15 @@ const ONLY = process.env.BENCH_ONLY?.split(',').map((w) => w.trim()).filter(Bool
 const SERVICE_NODE_OPTIONS = process.env.BENCH_SERVICE_NODE_OPTIONS?.split(' ').filter(Boolean) ?? [];
 /**
  * CPUs kept apart (BENCH_PIN=0 turns it off; on by default when taskset is there and the machine has the CPUs):
- * the processes measured run on CPUs 0 to n-1 for the most processes measured (n), whatever their number, and
- * the load on the CPUs after those. So the load, or other programs put on the machine by the scheduler, does not
+ * the processes measured run on CPUs 0 to n-1 for n = BENCH_WORKERS, whatever their number, and the load on the
+ * CPUs after those (also in a narrower run). So the load, or other programs put on the machine by the scheduler, does not
  * take CPU time from the processes measured, and one process has the same CPUs at hand for its own threads as n.
  */
 const MOST_PROCESSES = Math.max(...PROCESS_COUNTS);
-const PIN = process.env.BENCH_PIN !== '0' && hasTaskset() && os.cpus().length >= MOST_PROCESSES + LOAD_THREADS;
-const SERVICE_CPUS = `0-${MOST_PROCESSES - 1}`;
-const LOAD_CPUS = `${MOST_PROCESSES}-${MOST_PROCESSES + LOAD_THREADS - 1}`;
+const SERVICE_CPU_COUNT = Math.max(WORKERS, MOST_PROCESSES);
+const PIN = process.env.BENCH_PIN !== '0' && hasTaskset() && os.cpus().length >= SERVICE_CPU_COUNT + LOAD_THREADS;
+const SERVICE_CPUS = `0-${SERVICE_CPU_COUNT - 1}`;
+const LOAD_CPUS = `${SERVICE_CPU_COUNT}-${SERVICE_CPU_COUNT + LOAD_THREADS - 1}`;
 
 function hasTaskset(): boolean {
   try {
@@ -236,6 +246,28 @@ interface Figures {
   non2xx: number;
   timeouts: number;
   ratio?: number;
+  /** The lowest and highest requests/s of the rounds. */
+  range?: [number, number];
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One row of the table from the rounds of one measurement. */
+function combined(rounds: Figures[]): Figures {
+  const rates = rounds.map((f) => f.requestsPerSecond);
+  return {
+    ...rounds[0],
+    requestsPerSecond: median(rates),
+    p50: median(rounds.map((f) => f.p50)),
+    p99: median(rounds.map((f) => f.p99)),
+    non2xx: rounds.reduce((sum, f) => sum + f.non2xx, 0),
+    timeouts: rounds.reduce((sum, f) => sum + f.timeouts, 0),
+    range: [Math.min(...rates), Math.max(...rates)],
+  };
 }
 
 async function run(size: number, processes: number, name: string, opts: autocannon.Options, threads = LOAD_THREADS): Promise<Figures> {
@@ -327,43 +359,50 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
   const pages = Math.ceil(size / PAGE_SIZE);
   const deep = Math.min(10_000, pages);
   const randomPages = Array.from({ length: RANDOM_PATHS }, () => list(1 + Math.floor(Math.random() * pages)));
-  const figures: Figures[] = [];
+  const rounds = new Map<string, Figures[]>();
+  const record = (f: Figures) => rounds.set(f.name, [...(rounds.get(f.name) ?? []), f]);
+  const wanted = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
+  const bareName = 'bare Fastify route, fixed JSON';
+  const rows: [string, ReadLoad][] = [
+    ['list, page 1', { url: base, paths: [list(1)], headers: auth }],
+    [`list, page ${deep.toLocaleString('en')}`, { url: base, paths: [list(deep)], headers: auth }],
+    [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, paths: randomPages, headers: auth }],
+  ];
+  // Request n applies employee n mod 1000 to ad n div 1000: every pair is new, over all rounds.
+  let applied = 0;
+  const applyName = 'apply (a new employee/ad pair each)';
+  let figures: Figures[] = [];
   try {
     // Every process reads the list once before it is measured.
     await runRead(size, processes, 'warm-up', { url: base, paths: [list(1)], headers: auth }, seeded.dir, 2);
-    const ceiling = await runRead(size, processes, 'bare Fastify route, fixed JSON', { url: `http://127.0.0.1:${barePort}`, paths: ['/bare'] }, seeded.dir);
-    figures.push(ceiling);
-    const wanted = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
-    const rows: [string, ReadLoad][] = [
-      ['list, page 1', { url: base, paths: [list(1)], headers: auth }],
-      [`list, page ${deep.toLocaleString('en')}`, { url: base, paths: [list(deep)], headers: auth }],
-      [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, paths: randomPages, headers: auth }],
-    ];
-    for (const [name, load] of rows) if (wanted(name)) figures.push(await runRead(size, processes, name, load, seeded.dir));
-    if (processes === 1 && wanted('apply')) {
-      // Request n applies employee n mod 1000 to ad n div 1000: every pair is new.
-      let applied = 0;
-      figures.push(
-        await run(size, processes, 'apply (a new employee/ad pair each)', {
-          url: base,
-          requests: [
-            {
-              method: 'POST',
-              setupRequest: (req) => {
-                const n = applied++;
-                const adId = seeded.adIds[Math.floor(n / seeded.tokens.length) % seeded.adIds.length];
-                return {
-                  ...req,
-                  path: '/api/job-posts/job-post-applications/apply',
-                  headers: { authorization: `Bearer ${seeded.tokens[n % seeded.tokens.length]}`, 'content-type': 'application/json' },
-                  body: JSON.stringify({ adId }),
-                };
+    for (let round = 0; round < ROUNDS; round++) {
+      record(await runRead(size, processes, bareName, { url: `http://127.0.0.1:${barePort}`, paths: ['/bare'] }, seeded.dir));
+      for (const [name, load] of rows) if (wanted(name)) record(await runRead(size, processes, name, load, seeded.dir));
+      if (processes === 1 && wanted('apply')) {
+        record(
+          await run(size, processes, applyName, {
+            url: base,
+            requests: [
+              {
+                method: 'POST',
+                setupRequest: (req) => {
+                  const n = applied++;
+                  const adId = seeded.adIds[Math.floor(n / seeded.tokens.length) % seeded.adIds.length];
+                  return {
+                    ...req,
+                    path: '/api/job-posts/job-post-applications/apply',
+                    headers: { authorization: `Bearer ${seeded.tokens[n % seeded.tokens.length]}`, 'content-type': 'application/json' },
+                    body: JSON.stringify({ adId }),
+                  };
+                },
               },
-            },
-          ],
-        }, 1),
-      );
+            ],
+          }, 1),
+        );
+      }
     }
+    figures = [...rounds.values()].map(combined);
+    const ceiling = figures[0];
     for (const f of figures) f.ratio = f.requestsPerSecond / ceiling.requestsPerSecond;
   } finally {
     await Promise.all([stop(service), stop(bare)]);
@@ -389,14 +428,16 @@ async function main(): Promise<void> {
       await rm(seeded.dir, { recursive: true, force: true });
     }
   }
-  console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
+  console.log(`\nNode ${process.version}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), ${CONNECTIONS} connections, ${DURATION_SECONDS} s a run, ${ROUNDS} rounds (medians)`);
   console.log(`(the reads' load comes from ${LOAD} in ${LOAD_THREADS} threads, apply's from autocannon in one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})`);
   console.log(PIN ? `(the processes measured on CPUs ${SERVICE_CPUS}, the load on CPUs ${LOAD_CPUS})\n` : '(CPUs not kept apart)\n');
-  console.log('| Ads | Processes | Route | Requests/s | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
-  console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|');
+  const whole = (n: number) => Math.round(n).toLocaleString('en');
+  console.log('| Ads | Processes | Route | Requests/s | Rounds (requests/s) | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
+  console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|---:|');
   for (const f of all) {
+    const range = f.range ? `${whole(f.range[0])} to ${whole(f.range[1])}` : '';
     console.log(
-      `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${Math.round(f.requestsPerSecond).toLocaleString('en')} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
+      `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${whole(f.requestsPerSecond)} | ${range} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
     );
   }
   const most = MOST_PROCESSES;

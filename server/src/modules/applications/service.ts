@@ -55,8 +55,6 @@ export class ApplicationsService {
     const employee = await repo.employeeToApply(db, account.id);
     if (!employee) throw notFound(applicationMessages.employeeGone);
     if (employee.plan !== PREMIUM_PLAN) throw forbidden(applicationMessages.needPlan);
-    // The app tells a repeated application by this status.
-    if (await repo.hasApplied(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
 
     const now = this.ctx.clock.now().toISOString();
     const id = newId();
@@ -74,7 +72,9 @@ export class ApplicationsService {
         notification.insert,
       ]);
     } catch (err) {
-      // Two applications at once: the second finds the first.
+      // A repeated application (also two at once) breaks the one-per-employee-and-ad key, and nothing of it is
+      // kept; the app tells it by this status. Finding the first application, rather than reading before, keeps
+      // a new application to one read of the ad and one of the employee.
       if (await repo.hasApplied(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
       throw err;
     }

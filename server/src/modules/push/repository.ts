@@ -1,4 +1,5 @@
 // Push tokens of devices (Kysely queries only).
+import type { CompiledQuery } from 'kysely';
 import type { Db } from '../../db/index.js';
 import type { Role } from '../../db/schema.js';
 
@@ -11,8 +12,16 @@ export async function upsertToken(db: Db, t: { fcmToken: string; role: Role; acc
     .execute();
 }
 
+const tokenReads = new WeakMap<Db, CompiledQuery>();
+
+/** The account's device tokens (read on every notification: the statement is built once per database). */
 export async function tokensOf(db: Db, role: Role, accountId: string): Promise<string[]> {
-  const rows = await db.selectFrom('push_tokens').select('fcm_token').where('role', '=', role).where('account_id', '=', accountId).execute();
+  let read = tokenReads.get(db);
+  if (!read) {
+    read = db.selectFrom('push_tokens').select('fcm_token').where('role', '=', 'employee').where('account_id', '=', '').compile();
+    tokenReads.set(db, read);
+  }
+  const rows = (await db.executeQuery<{ fcm_token: string }>({ ...read, parameters: [role, accountId] })).rows;
   return rows.map((r) => r.fcm_token);
 }
 
