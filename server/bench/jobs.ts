@@ -343,45 +343,80 @@ function runRead(size: number, processes: number, name: string, load: ReadLoad, 
   return run(size, processes, name, { url: base.origin, requests, ...(duration ? { duration } : {}) });
 }
 
-async function measure(size: number, seeded: Seeded, processes: number): Promise<Figures[]> {
+interface Started {
+  processes: number;
+  base: string;
+  bareBase: string;
+  children: ChildProcess[];
+}
+
+/** The service and the bare route with `processes` processes each, on ports of their own. */
+async function startPair(seeded: Seeded, processes: number): Promise<Started> {
   const port = await freePort();
   const barePort = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const service = await start(
-    path.join(here, '../src/main.ts'),
-    { NODE_ENV: 'test', LOG_LEVEL: 'silent', WORKERS: String(processes), PORT: String(port), HOST: '127.0.0.1', SQLITE_FILE: seeded.sqliteFile, FILES_DIR: path.join(seeded.dir, 'files') },
-    `${base}/api/health`,
-    SERVICE_NODE_OPTIONS,
-  );
-  const bare = await start(path.join(here, 'bare.ts'), { WORKERS: String(processes), PORT: String(barePort) }, `http://127.0.0.1:${barePort}/bare`);
+  const children: ChildProcess[] = [];
+  try {
+    children.push(
+      await start(
+        path.join(here, '../src/main.ts'),
+        { NODE_ENV: 'test', LOG_LEVEL: 'silent', WORKERS: String(processes), PORT: String(port), HOST: '127.0.0.1', SQLITE_FILE: seeded.sqliteFile, FILES_DIR: path.join(seeded.dir, 'files') },
+        `${base}/api/health`,
+        SERVICE_NODE_OPTIONS,
+      ),
+    );
+    children.push(await start(path.join(here, 'bare.ts'), { WORKERS: String(processes), PORT: String(barePort) }, `http://127.0.0.1:${barePort}/bare`));
+  } catch (err) {
+    await Promise.all(children.map(stop));
+    throw err;
+  }
+  return { processes, base, bareBase: `http://127.0.0.1:${barePort}`, children };
+}
+
+/**
+ * Every process count is started at once (those not measured at a moment sit idle), and each round measures
+ * every row on each process count in turn, so the figures compared (a row and the bare route, one process and
+ * many) are measured minutes apart at most, under the same conditions of the machine.
+ */
+async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures[]; scaling: Map<string, number> }> {
   const list = (page: number) => `/api/job-posts/paginated/employee/job-posts?page=${page}&limit=${PAGE_SIZE}`;
   const auth = { authorization: `Bearer ${seeded.tokens[0]}` };
   const pages = Math.ceil(size / PAGE_SIZE);
   const deep = Math.min(10_000, pages);
   const randomPages = Array.from({ length: RANDOM_PATHS }, () => list(1 + Math.floor(Math.random() * pages)));
-  const rounds = new Map<string, Figures[]>();
-  const record = (f: Figures) => rounds.set(f.name, [...(rounds.get(f.name) ?? []), f]);
   const wanted = (name: string) => !ONLY || ONLY.some((word) => name.includes(word));
   const bareName = 'bare Fastify route, fixed JSON';
-  const rows: [string, ReadLoad][] = [
-    ['list, page 1', { url: base, paths: [list(1)], headers: auth }],
-    [`list, page ${deep.toLocaleString('en')}`, { url: base, paths: [list(deep)], headers: auth }],
-    [`list, random pages of ${pages.toLocaleString('en')}`, { url: base, paths: randomPages, headers: auth }],
+  const rows: [string, (s: Started) => ReadLoad][] = [
+    [bareName, (s) => ({ url: s.bareBase, paths: ['/bare'] })],
+    ['list, page 1', (s) => ({ url: s.base, paths: [list(1)], headers: auth })],
+    [`list, page ${deep.toLocaleString('en')}`, (s) => ({ url: s.base, paths: [list(deep)], headers: auth })],
+    [`list, random pages of ${pages.toLocaleString('en')}`, (s) => ({ url: s.base, paths: randomPages, headers: auth })],
   ];
   // Request n applies employee n mod 1000 to ad n div 1000: every pair is new, over all rounds.
   let applied = 0;
   const applyName = 'apply (a new employee/ad pair each)';
-  let figures: Figures[] = [];
+  const rounds = new Map<string, Figures[]>();
+  const keyOf = (processes: number, name: string) => `${processes}\u0000${name}`;
+  const record = (f: Figures) => rounds.set(keyOf(f.processes, f.name), [...(rounds.get(keyOf(f.processes, f.name)) ?? []), f]);
+  const started: Started[] = [];
   try {
-    // Every process reads the list once before it is measured.
-    await runRead(size, processes, 'warm-up', { url: base, paths: [list(1)], headers: auth }, seeded.dir, 2);
+    for (const processes of PROCESS_COUNTS) {
+      const pair = await startPair(seeded, processes);
+      started.push(pair);
+      // Every process reads the list once before it is measured.
+      await runRead(size, processes, 'warm-up', { url: pair.base, paths: [list(1)], headers: auth }, seeded.dir, 2);
+    }
     for (let round = 0; round < ROUNDS; round++) {
-      record(await runRead(size, processes, bareName, { url: `http://127.0.0.1:${barePort}`, paths: ['/bare'] }, seeded.dir));
-      for (const [name, load] of rows) if (wanted(name)) record(await runRead(size, processes, name, load, seeded.dir));
-      if (processes === 1 && wanted('apply')) {
+      console.log(`  round ${round + 1} of ${ROUNDS}`);
+      for (const [name, load] of rows) {
+        if (name !== bareName && !wanted(name)) continue;
+        for (const s of started) record(await runRead(size, s.processes, name, load(s), seeded.dir));
+      }
+      const one = started.find((s) => s.processes === 1);
+      if (one && wanted('apply')) {
         record(
-          await run(size, processes, applyName, {
-            url: base,
+          await run(size, 1, applyName, {
+            url: one.base,
             requests: [
               {
                 method: 'POST',
@@ -401,29 +436,48 @@ async function measure(size: number, seeded: Seeded, processes: number): Promise
         );
       }
     }
-    figures = [...rounds.values()].map(combined);
-    const ceiling = figures[0];
-    for (const f of figures) f.ratio = f.requestsPerSecond / ceiling.requestsPerSecond;
   } finally {
-    await Promise.all([stop(service), stop(bare)]);
+    await Promise.all(started.flatMap((s) => s.children.map(stop)));
   }
-  return figures;
+  // Ratios are taken round by round (a row against the bare route of the same round and process count, many
+  // processes against one in the same round), then their median.
+  const figures: Figures[] = [];
+  for (const processes of PROCESS_COUNTS) {
+    const bareRounds = rounds.get(keyOf(processes, bareName)) ?? [];
+    for (const name of [bareName, ...rows.map(([n]) => n).filter((n) => n !== bareName), applyName]) {
+      const measured = rounds.get(keyOf(processes, name));
+      if (!measured) continue;
+      const f = combined(measured);
+      f.ratio = median(measured.map((m, at) => m.requestsPerSecond / (bareRounds[at]?.requestsPerSecond ?? NaN)));
+      figures.push(f);
+    }
+  }
+  const scaling = new Map<string, number>();
+  const most = MOST_PROCESSES;
+  if (most > 1 && PROCESS_COUNTS.includes(1)) {
+    for (const [name] of rows) {
+      const ones = rounds.get(keyOf(1, name));
+      const manys = rounds.get(keyOf(most, name));
+      if (ones && manys) scaling.set(name, median(manys.map((m, at) => m.requestsPerSecond / ones[at].requestsPerSecond)));
+    }
+  }
+  return { figures, scaling };
 }
 
 async function main(): Promise<void> {
   // This process makes apply's load (and autocannon's threads, when it drives the reads): on the load's CPUs.
   if (PIN) execFileSync('taskset', ['-a', '-p', '-c', LOAD_CPUS, String(process.pid)], { stdio: 'ignore' });
   const all: Figures[] = [];
+  const scalings: string[] = [];
   for (const size of SIZES) {
     const started = Date.now();
     console.log(`Loading ${size.toLocaleString('en')} ads and ${EMPLOYEES} employees into a fresh SQLite database...`);
     const seeded = await seed(size);
     console.log(`  loaded in ${Math.round((Date.now() - started) / 1000)} s`);
     try {
-      for (const processes of PROCESS_COUNTS) {
-        console.log(`  ${processes} process(es)...`);
-        all.push(...(await measure(size, seeded, processes)));
-      }
+      const { figures, scaling } = await measure(size, seeded);
+      all.push(...figures);
+      for (const [name, times] of scaling) scalings.push(`${size.toLocaleString('en')} ads, ${name}: ${times.toFixed(1)}x from 1 to ${MOST_PROCESSES} processes`);
     } finally {
       await rm(seeded.dir, { recursive: true, force: true });
     }
@@ -440,14 +494,8 @@ async function main(): Promise<void> {
       `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${whole(f.requestsPerSecond)} | ${range} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
     );
   }
-  const most = MOST_PROCESSES;
-  for (const size of SIZES) {
-    for (const name of new Set(all.filter((f) => f.size === size && f.name.startsWith('list')).map((f) => f.name))) {
-      const one = all.find((f) => f.size === size && f.processes === 1 && f.name === name);
-      const many = all.find((f) => f.size === size && f.processes === most && f.name === name);
-      if (one && many && most > 1) console.log(`${size.toLocaleString('en')} ads, ${name}: ${(many.requestsPerSecond / one.requestsPerSecond).toFixed(1)}x from 1 to ${most} processes`);
-    }
-  }
+  console.log('\nMany processes against one (median of the rounds, each taken within one round):');
+  for (const line of scalings) console.log(line);
 }
 
 main().catch((err: unknown) => {

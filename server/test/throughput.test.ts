@@ -10,7 +10,9 @@ import path from 'node:path';
 import { buildApp } from '../src/app.js';
 import { sql } from 'kysely';
 import { openDatabase } from '../src/db/index.js';
-import { writeTogether } from '../src/db/groupCommit.js';
+import type { FastifyRequest } from 'fastify';
+import { walIndexOf, writeTogether } from '../src/db/groupCommit.js';
+import { countersOf, moveCounter, OPEN_JOB_POSTS, SESSIONS, type Counters } from '../src/shared/versions.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, signUpEmployee } from './helpers/factories.js';
 
@@ -158,6 +160,42 @@ test('throughput: SQLite syncs every commit, also when the file is opened again 
       }
     }
   } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('throughput: the change counters, answered from the WAL index header while nothing is committed, see every commit of another connection', async () => {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'wal-index-'));
+  const sqliteFile = path.join(dir, 'db.sqlite');
+  const { db } = await openDatabase({ sqliteFile });
+  const { db: other } = await openDatabase({ sqliteFile });
+  // Each call stands for a new request.
+  const read = () => countersOf({} as FastifyRequest, db);
+  try {
+    const header = walIndexOf(db);
+    assert.ok(header, 'a database file has a WAL index');
+    const before = header.read();
+    assert.equal(typeof before, 'string');
+    assert.equal(header.read(), before, 'no commit, same header');
+    const start = await read();
+    assert.deepEqual(await read(), start);
+    // Each change, and by how much it moves each counter.
+    const steps: [string, () => Promise<unknown>, Partial<Counters>][] = [
+      ['another connection, in a transaction', () => other.transaction().execute((trx) => moveCounter(trx, SESSIONS)), { sessions: 1 }],
+      ['another connection, on its own', () => moveCounter(other, OPEN_JOB_POSTS), { openJobPosts: 1 }],
+      ['this connection', () => moveCounter(db, OPEN_JOB_POSTS), { openJobPosts: 1 }],
+      ['nothing', () => Promise.resolve(), {}],
+    ];
+    let expected = start;
+    for (const [who, change, moved] of steps) {
+      await change();
+      expected = { openJobPosts: expected.openJobPosts + (moved.openJobPosts ?? 0), sessions: expected.sessions + (moved.sessions ?? 0) };
+      assert.deepEqual(await read(), expected, who);
+    }
+    assert.notEqual(header.read(), before, 'the commits changed the header');
+  } finally {
+    await other.destroy();
+    await db.destroy();
     await rm(dir, { recursive: true, force: true });
   }
 });

@@ -14,7 +14,7 @@
 // before it are committed; autocommit statements wait for it to end.
 import type SqliteDatabase from 'better-sqlite3';
 import type { Db } from './index.js';
-import type { SqliteConnectionOptions } from './sqlite.js';
+import { WalIndexHeader, type SqliteConnectionOptions } from './sqlite.js';
 import { SqliteWriter } from './sqliteWriter.js';
 import { execute, runWriteBatch, type BatchJob, type Outcome } from './writeBatch.js';
 import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler, type Dialect, type Kysely } from 'kysely';
@@ -31,7 +31,17 @@ function isUnit(query: CompiledQuery): query is UnitQuery {
 }
 
 /** SQLite's adapter, telling writeTogether that the group-commit driver runs the queries. */
-class GroupCommitAdapter extends SqliteAdapter {}
+class GroupCommitAdapter extends SqliteAdapter {
+  constructor(readonly walIndex: WalIndexHeader | undefined) {
+    super();
+  }
+}
+
+/** The WAL index header of the database behind `db`, when it is a SQLite file (see WalIndexHeader). */
+export function walIndexOf(db: Db): WalIndexHeader | undefined {
+  const adapter = db.getExecutor().adapter;
+  return adapter instanceof GroupCommitAdapter ? adapter.walIndex : undefined;
+}
 
 /**
  * Runs the writes, in order, as one unit: all of them are committed, or none
@@ -50,6 +60,8 @@ export async function writeTogether(db: Db, queries: readonly CompiledQuery[]): 
     for (const query of queries) await trx.executeQuery(query);
   });
 }
+
+const isFile = (connection: SqliteConnectionOptions) => connection.file !== ':memory:' && connection.file !== '';
 
 /** Only these are put together in one transaction; anything else (schema changes, pragmas) runs on its own. */
 const BATCHABLE = /^\s*(insert|update|delete|replace)\b/i;
@@ -120,9 +132,10 @@ export class GroupCommitDriver implements Driver {
   constructor(
     private readonly database: SqliteDatabase.Database,
     connection?: SqliteConnectionOptions,
+    private readonly walIndex?: WalIndexHeader,
   ) {
     this.committer =
-      connection && connection.file !== ':memory:' && connection.file !== ''
+      connection && isFile(connection)
         ? new SqliteWriter(connection)
         : { commit: (jobs) => Promise.resolve(runWriteBatch(database, jobs)), close: () => Promise.resolve() };
   }
@@ -180,6 +193,7 @@ export class GroupCommitDriver implements Driver {
     await this.lock.idle();
     await this.drain().catch(() => undefined);
     await this.committer.close();
+    this.walIndex?.close();
     this.database.close();
   }
 
@@ -264,13 +278,17 @@ export class GroupCommitDriver implements Driver {
 
 /** Kysely's SQLite dialect with the group-commit driver above; `connection` says how the writer thread opens the file. */
 export class GroupCommitSqliteDialect implements Dialect {
+  private readonly walIndex: WalIndexHeader | undefined;
+
   constructor(
     private readonly database: SqliteDatabase.Database,
     private readonly connection?: SqliteConnectionOptions,
-  ) {}
+  ) {
+    this.walIndex = connection && isFile(connection) ? new WalIndexHeader(connection.file) : undefined;
+  }
 
   createDriver(): Driver {
-    return new GroupCommitDriver(this.database, this.connection);
+    return new GroupCommitDriver(this.database, this.connection, this.walIndex);
   }
 
   createQueryCompiler() {
@@ -278,7 +296,7 @@ export class GroupCommitSqliteDialect implements Dialect {
   }
 
   createAdapter() {
-    return new GroupCommitAdapter();
+    return new GroupCommitAdapter(this.walIndex);
   }
 
   createIntrospector(db: Kysely<unknown>) {

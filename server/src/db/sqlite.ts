@@ -1,6 +1,7 @@
 // One SQLite connection as every part of the service opens it (the event loop's
 // own, and the writer thread's): WAL, every commit synced, foreign keys, a busy
 // time-out, reads through a memory map, statements prepared once.
+import { closeSync, openSync, readSync } from 'node:fs';
 import SqliteDatabase from 'better-sqlite3';
 
 /** What it takes to open a connection like every other (also sent to the writer thread). */
@@ -70,3 +71,36 @@ export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.
   return database;
 }
 
+
+const HEADER_BYTES = 48;
+
+/**
+ * The header of a database's WAL index (the start of its `-shm` file, shared by every connection of every
+ * process on the machine), read without taking any lock. Every commit writes it anew (its frame count,
+ * checksums and salts change), so a header read again unchanged means nothing was committed in between.
+ * The index keeps two copies, written one after the other: while they differ a commit is writing them.
+ */
+export class WalIndexHeader {
+  private fd: number | undefined;
+  private readonly bytes = Buffer.alloc(HEADER_BYTES * 2);
+
+  constructor(private readonly file: string) {}
+
+  /** The header as a text to compare, or undefined when it cannot be read or is being written. */
+  read(): string | undefined {
+    try {
+      this.fd ??= openSync(`${this.file}-shm`, 'r');
+      if (readSync(this.fd, this.bytes, 0, this.bytes.length, 0) !== this.bytes.length) return undefined;
+    } catch {
+      return undefined;
+    }
+    // Byte 12 of a copy is set once the index is built; both copies equal means no commit is writing them.
+    if (this.bytes[12] !== 1 || this.bytes.compare(this.bytes, 0, HEADER_BYTES, HEADER_BYTES, HEADER_BYTES * 2) !== 0) return undefined;
+    return this.bytes.toString('latin1', 0, HEADER_BYTES);
+  }
+
+  close(): void {
+    if (this.fd !== undefined) closeSync(this.fd);
+    this.fd = undefined;
+  }
+}

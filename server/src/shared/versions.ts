@@ -10,6 +10,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { CompiledQuery } from 'kysely';
 import type { Db } from '../db/index.js';
+import { walIndexOf } from '../db/groupCommit.js';
 
 export const OPEN_JOB_POSTS = 'open_job_posts';
 export const SESSIONS = 'sessions';
@@ -37,10 +38,15 @@ export async function readCounters(db: Db): Promise<Counters> {
 /**
  * Requests that ask within one turn of the event loop share one read, made once
  * they have all asked (so after each of them arrived): the counters are as fresh
- * for each as a read of its own.
+ * for each as a read of its own. On a SQLite file, the WAL index header is looked
+ * at first (no lock, no statement: a statement on a file read by many processes
+ * at once waits on the others' locks): when it is as it was before the last read,
+ * nothing was committed since, and that read's counters are still the counters.
  */
 class SharedRead {
   private waiting: { resolve: (counters: Counters) => void; reject: (err: unknown) => void }[] | undefined;
+  /** The last counters read, and the header as it was just before they were read. */
+  private last: { header: string; counters: Counters } | undefined;
 
   constructor(private readonly db: Db) {}
 
@@ -57,8 +63,16 @@ class SharedRead {
   private run(): void {
     const waiting = this.waiting ?? [];
     this.waiting = undefined;
+    const header = walIndexOf(this.db)?.read();
+    if (header !== undefined && this.last?.header === header) {
+      const { counters } = this.last;
+      for (const w of waiting) w.resolve(counters);
+      return;
+    }
     readCounters(this.db).then(
       (counters) => {
+        // The header was read before the counters: a commit in between changes it, and the next ask reads again.
+        this.last = header === undefined ? undefined : { header, counters };
         for (const w of waiting) w.resolve(counters);
       },
       (err: unknown) => {
