@@ -343,6 +343,13 @@ function runRead(size: number, processes: number, name: string, load: ReadLoad, 
   return run(size, processes, name, { url: base.origin, requests, ...(duration ? { duration } : {}) });
 }
 
+/**
+ * A pause before each run: the processes just loaded finish what the load left them (garbage collection above
+ * all) before the next run, on the same CPUs, begins.
+ */
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 2000);
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
 interface Started {
   processes: number;
   base: string;
@@ -412,10 +419,14 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
       console.log(`  round ${round + 1} of ${ROUNDS}`);
       for (const [name, load] of rows) {
         if (name !== bareName && !wanted(name)) continue;
-        for (const s of started) record(await runRead(size, s.processes, name, load(s), seeded.dir));
+        for (const s of started) {
+          await settle();
+          record(await runRead(size, s.processes, name, load(s), seeded.dir));
+        }
       }
       const one = started.find((s) => s.processes === 1);
       if (one && wanted('apply')) {
+        await settle();
         record(
           await run(size, 1, applyName, {
             url: one.base,
