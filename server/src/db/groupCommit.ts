@@ -4,9 +4,9 @@
 // committed (and synced to disk) once, and only then does each caller get its
 // answer. Every statement stays atomic and every acknowledged write is on disk,
 // but one sync serves many requests. For a database file the batches run in a
-// writer thread on a connection of its own (src/db/sqliteWriter.ts), one at a
-// time, so the event loop goes on meanwhile; the writes arriving during a batch
-// make the next one. A database in memory runs them on its one connection.
+// writer thread on a connection of its own (src/db/sqliteWriter.ts), so the
+// event loop goes on meanwhile; the batches sent while the thread was committing
+// make its next commit. A database in memory runs them on its one connection.
 //
 // Reads outside a transaction run at once on the event loop's connection, on
 // what is committed. A transaction (db.transaction()) holds that connection to

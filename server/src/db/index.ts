@@ -16,7 +16,6 @@ import { migrateToLatest } from './migrate.js';
 import { GroupCommitSqliteDialect } from './groupCommit.js';
 import { openSqlite } from './sqlite.js';
 
-
 export type Db = Kysely<Database>;
 
 export interface DatabaseOptions {

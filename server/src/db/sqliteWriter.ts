@@ -1,7 +1,8 @@
 // The writer thread of a SQLite database: the group commits run there, on a
 // connection of its own, so the event loop goes on answering requests (reads run
-// on its own connection) while a batch is written and synced to disk. One batch
-// at a time is sent; the driver queues the writes that arrive meanwhile.
+// on its own connection) while a batch is written and synced to disk. The driver
+// sends each turn's writes as they come; the thread commits together every batch
+// that reached it while it was busy.
 import { once } from 'node:events';
 import { Worker } from 'node:worker_threads';
 import SqliteDatabase from 'better-sqlite3';
