@@ -18,6 +18,7 @@
 // route is always measured), and BENCH_SERVICE_NODE_OPTIONS="--cpu-prof
 // --cpu-prof-dir=/tmp/prof" to see where the service's time goes.
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -50,6 +51,16 @@ const LOAD: 'wrk' | 'autocannon' = process.env.BENCH_LOAD === 'autocannon' || !h
 /** Load threads (every run but apply, whose requests are made one by one in this thread): one thread alone cannot load the service fully. */
 const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? (LOAD === 'wrk' ? 4 : 6));
 const CHUNK = 1000;
+/** The kernel's clock ticks a second, the unit of a process's CPU times in /proc (100 on Linux but for rare builds). */
+const CLOCK_TICKS = clockTicks();
+
+function clockTicks(): number {
+  try {
+    return Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
+  } catch {
+    return 100;
+  }
+}
 const RANDOM_PATHS = 20_000;
 /** Process counts to measure (default 1 and BENCH_WORKERS). */
 const PROCESS_COUNTS = (process.env.BENCH_PROCESSES ?? `1,${WORKERS}`).split(',').map(Number);
@@ -246,6 +257,10 @@ interface Figures {
   non2xx: number;
   timeouts: number;
   ratio?: number;
+  /** Requests answered in the run. */
+  requests: number;
+  /** CPU time of the service's processes (every thread) per request answered, in microseconds. */
+  cpuMicros?: number;
   /** The lowest and highest requests/s of the rounds. */
   range?: [number, number];
 }
@@ -264,6 +279,7 @@ function combined(rounds: Figures[]): Figures {
     requestsPerSecond: median(rates),
     p50: median(rounds.map((f) => f.p50)),
     p99: median(rounds.map((f) => f.p99)),
+    cpuMicros: rounds.every((f) => f.cpuMicros !== undefined) ? median(rounds.map((f) => f.cpuMicros!)) : undefined,
     non2xx: rounds.reduce((sum, f) => sum + f.non2xx, 0),
     timeouts: rounds.reduce((sum, f) => sum + f.timeouts, 0),
     range: [Math.min(...rates), Math.max(...rates)],
@@ -277,6 +293,7 @@ async function run(size: number, processes: number, name: string, opts: autocann
     processes,
     name,
     requestsPerSecond: result.requests.average,
+    requests: result.requests.total,
     p50: result.latency.p50,
     p99: result.latency.p99,
     non2xx: result.non2xx + result.errors,
@@ -327,12 +344,39 @@ async function runWrk(size: number, processes: number, name: string, load: ReadL
     processes,
     name,
     requestsPerSecond: f.requests / (f.micros / 1e6),
+    requests: f.requests,
     // wrk's latencies are in microseconds; the table's in whole milliseconds, as autocannon gives them.
     p50: Math.round(f.p50 / 1000),
     p99: Math.round(f.p99 / 1000),
     non2xx: f.status + f.other,
     timeouts: f.timeouts,
   };
+}
+
+/** CPU time (user and system, every thread) of a process and its child processes so far, in microseconds. */
+function cpuOfTree(pid: number): number {
+  const ticks = 1e6 / CLOCK_TICKS;
+  const of = (p: number): number => {
+    try {
+      // Fields after the command's closing parenthesis: utime and stime are the 12th and 13th.
+      const fields = readFileSync(`/proc/${p}/stat`, 'utf8').split(') ')[1].split(' ');
+      const own = (Number(fields[11]) + Number(fields[12])) * ticks;
+      const children = readFileSync(`/proc/${p}/task/${p}/children`, 'utf8').trim().split(' ').filter(Boolean).map(Number);
+      return own + children.reduce((sum, c) => sum + of(c), 0);
+    } catch {
+      return 0;
+    }
+  };
+  return of(pid);
+}
+
+/** Runs a load and adds the CPU time the measured process (and its workers) spent per request answered. */
+async function withCpu(child: ChildProcess, load: () => Promise<Figures>): Promise<Figures> {
+  if (!child.pid || process.platform !== 'linux') return load();
+  const before = cpuOfTree(child.pid);
+  const figures = await load();
+  const used = cpuOfTree(child.pid) - before;
+  return used > 0 && figures.requests > 0 ? { ...figures, cpuMicros: used / figures.requests } : figures;
 }
 
 /** A read load, on the chosen driver. */
@@ -421,14 +465,14 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
         if (name !== bareName && !wanted(name)) continue;
         for (const s of started) {
           await settle();
-          record(await runRead(size, s.processes, name, load(s), seeded.dir));
+          record(await withCpu(s.children[name === bareName ? 1 : 0], () => runRead(size, s.processes, name, load(s), seeded.dir)));
         }
       }
       const one = started.find((s) => s.processes === 1);
       if (one && wanted('apply')) {
         await settle();
         record(
-          await run(size, 1, applyName, {
+          await withCpu(one.children[0], () => run(size, 1, applyName, {
             url: one.base,
             requests: [
               {
@@ -445,7 +489,7 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
                 },
               },
             ],
-          }, 1),
+          }, 1)),
         );
       }
     }
@@ -499,12 +543,12 @@ async function main(): Promise<void> {
   console.log(`(the reads' load comes from ${LOAD} in ${LOAD_THREADS} threads, apply's from autocannon in one; load average at the end ${os.loadavg().map((l) => l.toFixed(1)).join(' ')})`);
   console.log(PIN ? `(the processes measured on CPUs ${SERVICE_CPUS}, the load on CPUs ${LOAD_CPUS})\n` : '(CPUs not kept apart)\n');
   const whole = (n: number) => Math.round(n).toLocaleString('en');
-  console.log('| Ads | Processes | Route | Requests/s | Rounds (requests/s) | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare |');
-  console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|---:|');
+  console.log('| Ads | Processes | Route | Requests/s | Rounds (requests/s) | p50 (ms) | p99 (ms) | Not 2xx | Time-outs | Of bare | CPU µs a request |');
+  console.log('|---:|---:|---|---:|---:|---:|---:|---:|---:|---:|---:|');
   for (const f of all) {
     const range = f.range ? `${whole(f.range[0])} to ${whole(f.range[1])}` : '';
     console.log(
-      `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${whole(f.requestsPerSecond)} | ${range} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% |`,
+      `| ${f.size.toLocaleString('en')} | ${f.processes} | ${f.name} | ${whole(f.requestsPerSecond)} | ${range} | ${f.p50} | ${f.p99} | ${f.non2xx} | ${f.timeouts} | ${Math.round((f.ratio ?? 0) * 100)}% | ${f.cpuMicros === undefined ? '' : Math.round(f.cpuMicros)} |`,
     );
   }
   console.log('\nMany processes against one (median of the rounds, each taken within one round):');

@@ -23,10 +23,15 @@ describeBothDatabases('applications', (suite) => {
     assert.equal(withoutPlan.json<{ message: string }>().message, 'Please buy a plan to apply for jobs.');
     await givePremium(t, employee);
 
-    const storeToken = await t.app.inject({ method: 'PUT', url: '/api/business/store-fcm-token', headers: bearer(business.token), payload: { fcmToken: 'owner-phone' } });
-    assert.equal(storeToken.statusCode, 200);
+    // The business on two devices: each is told once, and the application is still made once.
+    for (const fcmToken of ['owner-phone', 'owner-tablet']) {
+      const storeToken = await t.app.inject({ method: 'PUT', url: '/api/business/store-fcm-token', headers: bearer(business.token), payload: { fcmToken } });
+      assert.equal(storeToken.statusCode, 200);
+    }
     const pushed: string[] = [];
+    const tablet: string[] = [];
     const off = (t.ctx.push as DevPushChannel).subscribe('owner-phone', (m) => pushed.push(m.notification.body));
+    const offTablet = (t.ctx.push as DevPushChannel).subscribe('owner-tablet', (m) => tablet.push(m.notification.body));
     try {
       const first = await apply(t, employee, adId);
       assert.equal(first.statusCode, 201, first.body);
@@ -35,8 +40,10 @@ describeBothDatabases('applications', (suite) => {
       assert.equal(second.json<{ message: string }>().message, 'You have already applied for this job.');
       await t.ctx.notifications.settled();
       assert.deepEqual(pushed, ['Asha Menon applied for your job post "Head Cook".']);
+      assert.deepEqual(tablet, pushed);
     } finally {
       off();
+      offTablet();
     }
     const notes = (await get(t, '/api/notifications/employer-notifications', business.token)).json<{ data: { message: string }[] }>().data;
     assert.deepEqual(notes.map((n) => n.message), ['Asha Menon applied for your job post "Head Cook".']);

@@ -3,6 +3,7 @@
 // time-out, reads through a memory map, statements prepared once.
 import { closeSync, openSync, readSync } from 'node:fs';
 import SqliteDatabase from 'better-sqlite3';
+import { LRUCache } from 'lru-cache';
 
 /** What it takes to open a connection like every other (also sent to the writer thread). */
 export interface SqliteConnectionOptions {
@@ -38,7 +39,7 @@ const BUSY_PAUSE_MS = 25;
  */
 export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.Database {
   const prepare = database.prepare.bind(database);
-  const kept = new Map<string, SqliteDatabase.Statement>();
+  const kept = new LRUCache<string, SqliteDatabase.Statement>({ max: STATEMENTS_KEPT });
   const pause = new Int32Array(new SharedArrayBuffer(4));
   const retried = <T>(run: () => T): T => {
     for (let attempt = 0; ; attempt++) {
@@ -52,7 +53,8 @@ export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.
     }
   };
   database.prepare = ((source: string) => {
-    const text = source.trim().toLowerCase() === 'begin' ? 'begin immediate' : source;
+    // (Only a short text can be a bare begin: the check costs nothing on the statements run on every request.)
+    const text = source.length < 16 && source.trim().toLowerCase() === 'begin' ? 'begin immediate' : source;
     let statement = kept.get(text);
     if (!statement) {
       const made = retried(() => prepare(text));
@@ -62,7 +64,6 @@ export function preparedOnce(database: SqliteDatabase.Database): SqliteDatabase.
       made.run = (...params: unknown[]) => retried(() => run(...params));
       made.all = (...params: unknown[]) => retried(() => all(...params));
       made.get = (...params: unknown[]) => retried(() => get(...params));
-      if (kept.size >= STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
       kept.set(text, made);
       statement = made;
     }

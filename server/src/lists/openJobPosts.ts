@@ -8,6 +8,7 @@
 // version this process has seen are applied (or the whole list is read again
 // when they were forgotten). So no answer is older than the last change committed
 // before the request, on any process or machine sharing the database.
+import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/index.js';
 import { findJobPostsByIds } from '../modules/jobs/repository.js';
 import { publicJobPost } from '../modules/jobs/records.js';
@@ -32,7 +33,8 @@ export class OpenJobPostList {
   private ids: string[] = [];
   private created: string[] = [];
   private readonly pages = new Map<string, string>();
-  private readonly ads = new Map<string, string>();
+  /** The encoded ads last used (a large list does not fit whole). */
+  private readonly ads = new LRUCache<string, string>({ max: AD_ENTRIES });
   private syncing: Promise<void> | undefined;
   private readonly versionQuery;
 
@@ -56,7 +58,6 @@ export class OpenJobPostList {
     if (missing.length > 0) {
       for (const row of await findJobPostsByIds(this.db, missing)) {
         if (row.status !== 'open') continue;
-        if (this.ads.size >= AD_ENTRIES) this.ads.delete(this.ads.keys().next().value!);
         this.ads.set(row.id, JSON.stringify(publicJobPost(row)));
       }
     }

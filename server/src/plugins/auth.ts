@@ -109,7 +109,8 @@ class SessionCache {
   keep(version: number, tokenHash: string, session: SessionRow): void {
     // Only a row read after the counter the cache stands at is known to be still valid at it.
     if (version !== this.version) return;
-    if (this.entries.size >= CACHED_SESSIONS) this.entries.delete(this.entries.keys().next().value!);
+    // Full: start again (a Map forgets at once, and it is emptied on every move of the counter anyway).
+    if (this.entries.size >= CACHED_SESSIONS) this.entries.clear();
     this.entries.set(tokenHash, session);
   }
 }

@@ -5,19 +5,31 @@ import type { ApplicationStatus, EmployeeRow, JobApplicationRow, JobApplications
 
 /** The statements every application runs, built once per database (the values are the request's). */
 interface ApplyQueries {
-  post: CompiledQuery;
-  employee: CompiledQuery;
+  read: CompiledQuery;
+  /** Where the ad's id and the employee's id go in `read`'s parameters. */
+  readAt: { ad: number; employee: number };
   application: CompiledQuery;
 }
 
 const applyQueries = new WeakMap<Db, ApplyQueries>();
+const AD_MARK = '\u0000ad';
+const EMPLOYEE_MARK = '\u0000employee';
 
 function applyQueriesOf(db: Db): ApplyQueries {
   let queries = applyQueries.get(db);
   if (!queries) {
+    // One statement for every read of a new application: the ad, the employee (null columns when he is gone)
+    // and the devices of the ad's business (one row each, or one row of null when it has none).
+    const read = db
+      .selectFrom('job_posts as p')
+      .leftJoin('employees as e', (join) => join.on('e.id', '=', EMPLOYEE_MARK))
+      .leftJoin('push_tokens as t', (join) => join.on('t.role', '=', 'business').onRef('t.account_id', '=', 'p.business_id'))
+      .select(['p.status', 'p.business_id', 'p.designation', 'e.id as employee_id', 'e.plan', 'e.personal_info', 't.fcm_token'])
+      .where('p.id', '=', AD_MARK)
+      .compile();
     queries = {
-      post: db.selectFrom('job_posts').select(['status', 'business_id', 'designation']).where('id', '=', '').compile(),
-      employee: db.selectFrom('employees').select(['plan', 'personal_info']).where('id', '=', '').compile(),
+      read,
+      readAt: { ad: read.parameters.indexOf(AD_MARK), employee: read.parameters.indexOf(EMPLOYEE_MARK) },
       application: db.selectFrom('job_applications').select('id').where('job_post_id', '=', '').where('employee_id', '=', '').compile(),
     };
     applyQueries.set(db, queries);
@@ -29,14 +41,40 @@ async function firstRow<R>(db: Db, query: CompiledQuery, parameters: unknown[]):
   return (await db.executeQuery<R>({ ...query, parameters })).rows[0];
 }
 
-/** What an application needs of the ad. */
-export function postToApply(db: Db, id: string): Promise<Pick<JobPostRow, 'status' | 'business_id' | 'designation'> | undefined> {
-  return firstRow(db, applyQueriesOf(db).post, [id]);
+/** What an application needs to know, read at once. */
+export interface ApplyReads {
+  post: Pick<JobPostRow, 'status' | 'business_id' | 'designation'>;
+  /** Undefined when the employee's account is gone. */
+  employee: Pick<EmployeeRow, 'plan' | 'personal_info'> | undefined;
+  /** The device tokens of the ad's business, for the notification of the application. */
+  businessPushTokens: string[];
 }
 
-/** What an application needs of the employee. */
-export function employeeToApply(db: Db, id: string): Promise<Pick<EmployeeRow, 'plan' | 'personal_info'> | undefined> {
-  return firstRow(db, applyQueriesOf(db).employee, [id]);
+interface ApplyReadRow {
+  status: JobPostRow['status'];
+  business_id: string;
+  designation: string;
+  employee_id: string | null;
+  plan: string | null;
+  personal_info: string | null;
+  fcm_token: string | null;
+}
+
+/** The ad (undefined when there is none), the employee and the business's devices, in one statement. */
+export async function readsToApply(db: Db, adId: string, employeeId: string): Promise<ApplyReads | undefined> {
+  const { read, readAt } = applyQueriesOf(db);
+  const parameters = [...read.parameters];
+  parameters[readAt.ad] = adId;
+  parameters[readAt.employee] = employeeId;
+  const rows = (await db.executeQuery<ApplyReadRow>({ ...read, parameters })).rows;
+  const first = rows[0];
+  if (!first) return undefined;
+  return {
+    post: { status: first.status, business_id: first.business_id, designation: first.designation },
+    // The employee's columns are null only when he is not found (personal_info is never null in a row).
+    employee: first.employee_id === null ? undefined : { plan: first.plan, personal_info: first.personal_info as string },
+    businessPushTokens: rows.flatMap((row) => (row.fcm_token === null ? [] : [row.fcm_token])),
+  };
 }
 
 export async function hasApplied(db: Db, jobPostId: string, employeeId: string): Promise<boolean> {

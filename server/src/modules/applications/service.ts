@@ -49,10 +49,10 @@ export class ApplicationsService {
    */
   async apply(account: Account, adId: string): Promise<string> {
     const { db } = this.ctx;
-    const post = await repo.postToApply(db, adId);
-    if (!post || post.status === 'saved') throw notFound(applicationMessages.jobNotFound);
+    const reads = await repo.readsToApply(db, adId, account.id);
+    if (!reads || reads.post.status === 'saved') throw notFound(applicationMessages.jobNotFound);
+    const { post, employee, businessPushTokens } = reads;
     if (post.status !== 'open') throw conflict(applicationMessages.jobClosed);
-    const employee = await repo.employeeToApply(db, account.id);
     if (!employee) throw notFound(applicationMessages.employeeGone);
     if (employee.plan !== PREMIUM_PLAN) throw forbidden(applicationMessages.needPlan);
 
@@ -65,6 +65,7 @@ export class ApplicationsService {
       title: 'New application received',
       message: `${name} applied for your job post "${post.designation}".`,
       data: { kind: 'jobApplication', adId },
+      pushTokens: businessPushTokens,
     });
     try {
       await writeTogether(db, [
@@ -74,7 +75,7 @@ export class ApplicationsService {
     } catch (err) {
       // A repeated application (also two at once) breaks the one-per-employee-and-ad key, and nothing of it is
       // kept; the app tells it by this status. Finding the first application, rather than reading before, keeps
-      // a new application to one read of the ad and one of the employee.
+      // a new application to one read (the ad, the employee and the business's devices together).
       if (await repo.hasApplied(db, adId, account.id)) throw unauthorized(applicationMessages.alreadyApplied);
       throw err;
     }

@@ -25,6 +25,8 @@ export interface NotifyInput {
   title?: string;
   /** Extra data of the push message (texts only). */
   data?: Record<string, string>;
+  /** The account's device tokens, when the caller read them with its own reads (else they are read to send). */
+  pushTokens?: readonly string[];
 }
 
 /** A notification made but not yet recorded: its insert, to run with the step it tells of, then send(). */
@@ -107,7 +109,7 @@ export class NotificationService {
 
   private async deliver(input: NotifyInput, title: string, id: string): Promise<void> {
     try {
-      const tokens = await pushTokens.tokensOf(this.deps.db, input.role, input.accountId);
+      const tokens = input.pushTokens ?? (await pushTokens.tokensOf(this.deps.db, input.role, input.accountId));
       for (const token of tokens) {
         try {
           const outcome = await this.deps.push.send(token, {

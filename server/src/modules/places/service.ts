@@ -4,6 +4,7 @@
 // answers in the same shapes. Answers of the places service are kept for
 // PLACES_CACHE_SECONDS, and at most PLACES_UPSTREAM_MAX_PER_MINUTE requests a
 // minute go on to it; past that the lookup answers 429.
+import { LRUCache } from 'lru-cache';
 import type { AppContext } from '../../context.js';
 import { HttpError, tooManyRequests } from '../../errors.js';
 import { builtInAutocomplete, builtInDetails } from './builtin.js';
@@ -24,7 +25,7 @@ const CACHE_ENTRIES = 5000;
 const KEPT_STATUSES = new Set(['OK', 'ZERO_RESULTS', 'NOT_FOUND']);
 
 export class PlacesService {
-  private readonly cache = new Map<string, { answer: Answer; until: number }>();
+  private readonly cache = new LRUCache<string, { answer: Answer; until: number }>({ max: CACHE_ENTRIES });
   private windowStart = 0;
   private windowCount = 0;
 
@@ -54,7 +55,6 @@ export class PlacesService {
     this.countUpstreamCall(now);
     const answer = await this.fetchAnswer(path, params);
     if (KEPT_STATUSES.has(String(answer.status))) {
-      if (this.cache.size >= CACHE_ENTRIES) this.cache.delete(this.cache.keys().next().value!);
       this.cache.set(cacheKey, { answer, until: now + this.ctx.settings.placesLimits.cacheSeconds * 1000 });
     }
     return answer;
