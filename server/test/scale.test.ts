@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app.js';
+import { OpenJobPostList } from '../src/lists/openJobPosts.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee } from './helpers/factories.js';
 import { postAd, withCompany } from './helpers/hiring.js';
@@ -86,6 +87,30 @@ describeBothDatabases('scale: the list kept ready', (suite) => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describeBothDatabases('scale: a page read while the database moves on', (suite) => {
+  test('a page not kept answers the ads of the list as last told, none it was not told of', async () => {
+    const t = await suite.fresh();
+    const business = await withCompany(t, await signUpBusiness(t));
+    const ids: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      ids.unshift(await postAd(t, business, { designation: `Cook ${i}` }));
+      t.clock.advance(1000);
+    }
+    const list = new OpenJobPostList(t.ctx.db);
+    assert.deepEqual(JSON.parse(await list.page(1, 5)).map((a: { _id: string }) => a._id), ids.slice(0, 5));
+    // Changes the list is not told of: two ads put inside page 2's range (so its last ads fall out of a read of
+    // the range), and one of page 2 closed.
+    const [model] = await t.ctx.db.selectFrom('job_posts').selectAll().where('id', '=', ids[6]).execute();
+    for (const [n, id] of ['e'.repeat(24), 'f'.repeat(24)].entries()) {
+      const between = new Date(Date.parse(model.created_at) - 300 * (n + 1)).toISOString();
+      await t.ctx.db.insertInto('job_posts').values({ ...model, id, created_at: between }).execute();
+    }
+    await t.ctx.db.updateTable('job_posts').set({ status: 'closed' }).where('id', '=', ids[8]).execute();
+    const page2 = JSON.parse(await list.page(2, 5)).map((a: { _id: string }) => a._id);
+    assert.deepEqual(page2, ids.slice(5, 10).filter((id) => id !== ids[8]));
   });
 });
 

@@ -10,7 +10,7 @@
 // before the request, on any process or machine sharing the database.
 import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/index.js';
-import { findJobPostsByIds } from '../modules/jobs/repository.js';
+import { findJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/repository.js';
 import { publicJobPost } from '../modules/jobs/records.js';
 import { OPEN_JOB_POSTS } from './changes.js';
 
@@ -32,7 +32,8 @@ export class OpenJobPostList {
   private seen = -1;
   private ids: string[] = [];
   private created: string[] = [];
-  private readonly pages = new Map<string, string>();
+  /** Encoded answers of the pages last asked for. */
+  private readonly pages = new LRUCache<string, string>({ max: PAGE_ENTRIES });
   /** The encoded ads last used (a large list does not fit whole). */
   private readonly ads = new LRUCache<string, string>({ max: AD_ENTRIES });
   private syncing: Promise<void> | undefined;
@@ -54,7 +55,15 @@ export class OpenJobPostList {
     const seen = this.seen;
     const start = (page - 1) * limit;
     const ids = start < this.ids.length ? this.ids.slice(start, start + limit) : [];
-    const missing = ids.filter((id) => !this.ads.has(id));
+    let missing = ids.filter((id) => !this.ads.has(id));
+    if (missing.length > 1) {
+      // The page's range of the list at once; an ad not in it (the list changed since it was read) is read by id.
+      const wanted = new Set(missing);
+      for (const row of await findOpenJobPostsFrom(this.db, this.created[start], ids[0], ids.length)) {
+        if (wanted.delete(row.id)) this.ads.set(row.id, JSON.stringify(publicJobPost(row)));
+      }
+      missing = [...wanted];
+    }
     if (missing.length > 0) {
       for (const row of await findJobPostsByIds(this.db, missing)) {
         if (row.status !== 'open') continue;
@@ -69,7 +78,6 @@ export class OpenJobPostList {
     const json = `[${encoded.join(',')}]`;
     // A change applied meanwhile may have made this page stale: keep it only when none was.
     if (seen === this.seen) {
-      if (this.pages.size >= PAGE_ENTRIES) this.pages.clear();
       this.pages.set(key, json);
     }
     return json;

@@ -1,5 +1,5 @@
 // Job ads (Kysely queries only). Ads are read together with their company's name.
-import type { Insertable, Updateable } from 'kysely';
+import type { CompiledQuery, Insertable, Updateable } from 'kysely';
 import type { Db } from '../../db/index.js';
 import type { JobPostRow, JobPostsTable } from '../../db/schema.js';
 import { noteListChange } from '../../lists/changes.js';
@@ -85,7 +85,63 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
   return Number(result.numUpdatedRows) > 0;
 }
 
-export function findJobPostsByIds(db: Db, ids: readonly string[]): Promise<JobPostWithCompany[]> {
-  if (ids.length === 0) return Promise.resolve([]);
-  return withCompany(db).where('p.id', 'in', ids).execute();
+/** Statements the list reads on every page it has not kept, built once per database and count of ids. */
+interface ListReads {
+  byIds: Map<number, CompiledQuery>;
+  from: { query: CompiledQuery; at: { created: number; id: number; limit: number } } | undefined;
+}
+
+const listReads = new WeakMap<Db, ListReads>();
+/** Counts of ids whose statement is kept (pages of the app are 10; one of another size is built each time). */
+const KEPT_ID_COUNTS = 100;
+const CREATED_MARK = '\u0000created';
+const ID_MARK = '\u0000id';
+const LIMIT_MARK = -1;
+
+function listReadsOf(db: Db): ListReads {
+  let reads = listReads.get(db);
+  if (!reads) {
+    reads = { byIds: new Map(), from: undefined };
+    listReads.set(db, reads);
+  }
+  return reads;
+}
+
+export async function findJobPostsByIds(db: Db, ids: readonly string[]): Promise<JobPostWithCompany[]> {
+  if (ids.length === 0) return [];
+  if (ids.length > KEPT_ID_COUNTS) return withCompany(db).where('p.id', 'in', ids).execute();
+  const { byIds } = listReadsOf(db);
+  let query = byIds.get(ids.length);
+  if (!query) {
+    query = withCompany(db).where('p.id', 'in', ids).compile();
+    if (query.parameters.length !== ids.length) throw new Error('The read of ads by id takes values besides the ids');
+    byIds.set(ids.length, query);
+  }
+  // The ids are the statement's only values, in their order.
+  return (await db.executeQuery<JobPostWithCompany>({ ...query, parameters: ids })).rows;
+}
+
+/**
+ * Up to `limit` open ads in the list's order (newest first) from the ad (createdAt, id) on: one range of the
+ * list's index, whose rows mostly lie side by side in the file, where reading ads by id visits a page each.
+ */
+export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string, limit: number): Promise<JobPostWithCompany[]> {
+  const reads = listReadsOf(db);
+  if (!reads.from) {
+    const query = withCompany(db)
+      .where('p.status', '=', 'open')
+      .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(CREATED_MARK, ID_MARK)))
+      .orderBy('p.created_at', 'desc')
+      .orderBy('p.id', 'desc')
+      .limit(LIMIT_MARK)
+      .compile();
+    const at = { created: query.parameters.indexOf(CREATED_MARK), id: query.parameters.indexOf(ID_MARK), limit: query.parameters.indexOf(LIMIT_MARK) };
+    reads.from = { query, at };
+  }
+  const { query, at } = reads.from;
+  const parameters = [...query.parameters];
+  parameters[at.created] = createdAt;
+  parameters[at.id] = id;
+  parameters[at.limit] = limit;
+  return (await db.executeQuery<JobPostWithCompany>({ ...query, parameters })).rows;
 }

@@ -79,6 +79,8 @@ export class NotificationService {
   }
 
   private send(input: NotifyInput, title: string, id: string): void {
+    // No device known to the caller's own read: nothing to push.
+    if (input.pushTokens?.length === 0) return;
     const queueKey = `${input.role}:${input.accountId}`;
     const delivery = (this.queues.get(queueKey) ?? Promise.resolve())
       .then(() => this.deliver(input, title, id))
