@@ -100,7 +100,8 @@ describeBothDatabases('scale: a page read while the database moves on', (suite) 
       t.clock.advance(1000);
     }
     const list = new OpenJobPostList(t.ctx.db);
-    assert.deepEqual(JSON.parse(await list.page(1, 5)).map((a: { _id: string }) => a._id), ids.slice(0, 5));
+    const idsOf = (json: string) => (JSON.parse(json) as Listed).map((a) => a._id);
+    assert.deepEqual(idsOf(await list.page(1, 5)), ids.slice(0, 5));
     // Changes the list is not told of: two ads put inside page 2's range (so its last ads fall out of a read of
     // the range), and one of page 2 closed.
     const [model] = await t.ctx.db.selectFrom('job_posts').selectAll().where('id', '=', ids[6]).execute();
@@ -109,8 +110,7 @@ describeBothDatabases('scale: a page read while the database moves on', (suite) 
       await t.ctx.db.insertInto('job_posts').values({ ...model, id, created_at: between }).execute();
     }
     await t.ctx.db.updateTable('job_posts').set({ status: 'closed' }).where('id', '=', ids[8]).execute();
-    const page2 = JSON.parse(await list.page(2, 5)).map((a: { _id: string }) => a._id);
-    assert.deepEqual(page2, ids.slice(5, 10).filter((id) => id !== ids[8]));
+    assert.deepEqual(idsOf(await list.page(2, 5)), ids.slice(5, 10).filter((id) => id !== ids[8]));
   });
 });
 
