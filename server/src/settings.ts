@@ -95,7 +95,7 @@ const envSchema = z.object({
   WORKERS: z.preprocess(emptyToUndefined, z.coerce.number().int().positive().optional()),
   /** PostgreSQL connections per process. */
   DATABASE_POOL_SIZE: positiveInt(10),
-  SQLITE_MMAP_MB: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).default(1024)),
+  SQLITE_MMAP_MB: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).default(0)),
   /** Redis for the state processes share (rate limits, the development push channel); without it the database holds it. */
   REDIS_URL: z.preprocess(emptyToUndefined, z.url({ protocol: /^rediss?$/ }).optional()),
   /** Where uploaded files go: the local folder FILES_DIR, or an S3-compatible bucket. */

@@ -23,11 +23,11 @@ export interface DatabaseOptions {
   sqliteFile: string;
   /** Connections per process to PostgreSQL (default 10). */
   databasePoolSize?: number;
-  /** Megabytes of the SQLite file read through a memory map (default 1024; 0 reads without one). */
+  /** Megabytes of the SQLite file read through a memory map (default 0: read without one). */
   sqliteMmapMb?: number;
 }
 
-const DEFAULT_MMAP_MB = 1024;
+const DEFAULT_MMAP_MB = 0;
 
 export async function openDatabase(opts: DatabaseOptions): Promise<{ db: Db; dialect: 'sqlite' | 'postgres' }> {
   let db: Db;

@@ -1,6 +1,6 @@
 // One SQLite connection as every part of the service opens it (the event loop's
 // own, and the writer thread's): WAL, every commit synced, foreign keys, a busy
-// time-out, reads through a memory map, statements prepared once.
+// time-out, a memory map of the file when set, statements prepared once.
 import { closeSync, openSync, readSync } from 'node:fs';
 import SqliteDatabase from 'better-sqlite3';
 import { LRUCache } from 'lru-cache';
@@ -21,9 +21,11 @@ export function openSqlite(opts: SqliteConnectionOptions): SqliteDatabase.Databa
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 5000');
-  // Reads reach the file through a memory map shared by every process in the system's page cache, not
-  // through a read call per page (random pages of a large list answer with half the tail latency); writes
-  // still go through the journal. 0 turns it off (a file on a network file system, say).
+  // Reads through a memory map of the file when asked for (0, the default, reads each page with a read call from
+  // the system's page cache). A connection drops its map whenever another one has committed, and maps the file
+  // again page by page, so with writes going on the map costs more the more of a large file was read: applying
+  // to ads of a 1,000,000-ad file took about a tenth more CPU time with it, and random pages of them were read no
+  // faster with it.
   database.pragma(`mmap_size = ${Math.max(0, Math.floor(opts.mmapMb)) * 1024 * 1024}`);
   return preparedOnce(database);
 }
