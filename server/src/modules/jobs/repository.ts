@@ -92,7 +92,7 @@ interface ListReads {
 }
 
 const listReads = new WeakMap<Db, ListReads>();
-/** Counts of ids whose statement is kept (pages of the app are 10; one of another size is built each time). */
+/** Up to this many ids, the statement is built once per count (a page is 10 ads); a longer list builds its own. */
 const KEPT_ID_COUNTS = 100;
 const CREATED_MARK = '\u0000created';
 const ID_MARK = '\u0000id';
