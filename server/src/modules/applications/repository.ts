@@ -1,19 +1,17 @@
 // Employees' applications to job ads (Kysely queries only).
 import type { CompiledQuery, Insertable } from 'kysely';
+import { BoundLater } from '../../db/boundLater.js';
 import type { Db } from '../../db/index.js';
 import type { ApplicationStatus, EmployeeRow, JobApplicationRow, JobApplicationsTable, JobPostRow } from '../../db/schema.js';
 
 /** The statements every application runs, built once per database (the values are the request's). */
 interface ApplyQueries {
-  read: CompiledQuery;
-  /** Where the ad's id and the employee's id go in `read`'s parameters. */
-  readAt: { ad: number; employee: number };
+  read: BoundLater<'ad' | 'employee'>;
   application: CompiledQuery;
 }
 
 const applyQueries = new WeakMap<Db, ApplyQueries>();
-const AD_MARK = '\u0000ad';
-const EMPLOYEE_MARK = '\u0000employee';
+const MARKS = { ad: '\u0000ad', employee: '\u0000employee' };
 
 function applyQueriesOf(db: Db): ApplyQueries {
   let queries = applyQueries.get(db);
@@ -22,14 +20,13 @@ function applyQueriesOf(db: Db): ApplyQueries {
     // and the devices of the ad's business (one row each, or one row of null when it has none).
     const read = db
       .selectFrom('job_posts as p')
-      .leftJoin('employees as e', (join) => join.on('e.id', '=', EMPLOYEE_MARK))
+      .leftJoin('employees as e', (join) => join.on('e.id', '=', MARKS.employee))
       .leftJoin('push_tokens as t', (join) => join.on('t.role', '=', 'business').onRef('t.account_id', '=', 'p.business_id'))
       .select(['p.status', 'p.business_id', 'p.designation', 'e.id as employee_id', 'e.plan', 'e.personal_info', 't.fcm_token'])
-      .where('p.id', '=', AD_MARK)
+      .where('p.id', '=', MARKS.ad)
       .compile();
     queries = {
-      read,
-      readAt: { ad: read.parameters.indexOf(AD_MARK), employee: read.parameters.indexOf(EMPLOYEE_MARK) },
+      read: new BoundLater(read, MARKS),
       application: db.selectFrom('job_applications').select('id').where('job_post_id', '=', '').where('employee_id', '=', '').compile(),
     };
     applyQueries.set(db, queries);
@@ -62,11 +59,7 @@ interface ApplyReadRow {
 
 /** The ad (undefined when there is none), the employee and the business's devices, in one statement. */
 export async function readsToApply(db: Db, adId: string, employeeId: string): Promise<ApplyReads | undefined> {
-  const { read, readAt } = applyQueriesOf(db);
-  const parameters = [...read.parameters];
-  parameters[readAt.ad] = adId;
-  parameters[readAt.employee] = employeeId;
-  const rows = (await db.executeQuery<ApplyReadRow>({ ...read, parameters })).rows;
+  const rows = (await db.executeQuery<ApplyReadRow>(applyQueriesOf(db).read.with({ ad: adId, employee: employeeId }))).rows;
   const first = rows[0];
   if (!first) return undefined;
   return {

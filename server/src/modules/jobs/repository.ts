@@ -1,5 +1,6 @@
 // Job ads (Kysely queries only). Ads are read together with their company's name.
 import type { CompiledQuery, Insertable, Updateable } from 'kysely';
+import { BoundLater } from '../../db/boundLater.js';
 import type { Db } from '../../db/index.js';
 import type { JobPostRow, JobPostsTable } from '../../db/schema.js';
 import { noteListChange } from '../../lists/changes.js';
@@ -88,15 +89,13 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
 /** Statements the list reads on every page it has not kept, built once per database and count of ids. */
 interface ListReads {
   byIds: Map<number, CompiledQuery>;
-  from: { query: CompiledQuery; at: { created: number; id: number; limit: number } } | undefined;
+  from: BoundLater<'created' | 'id' | 'limit'> | undefined;
 }
 
 const listReads = new WeakMap<Db, ListReads>();
 /** Up to this many ids, the statement is built once per count (a page is 10 ads); a longer list builds its own. */
 const KEPT_ID_COUNTS = 100;
-const CREATED_MARK = '\u0000created';
-const ID_MARK = '\u0000id';
-const LIMIT_MARK = -1;
+const FROM_MARKS = { created: '\u0000created', id: '\u0000id', limit: -1 };
 
 function listReadsOf(db: Db): ListReads {
   let reads = listReads.get(db);
@@ -127,21 +126,15 @@ export async function findJobPostsByIds(db: Db, ids: readonly string[]): Promise
  */
 export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string, limit: number): Promise<JobPostWithCompany[]> {
   const reads = listReadsOf(db);
-  if (!reads.from) {
-    const query = withCompany(db)
+  reads.from ??= new BoundLater(
+    withCompany(db)
       .where('p.status', '=', 'open')
-      .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(CREATED_MARK, ID_MARK)))
+      .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(FROM_MARKS.created, FROM_MARKS.id)))
       .orderBy('p.created_at', 'desc')
       .orderBy('p.id', 'desc')
-      .limit(LIMIT_MARK)
-      .compile();
-    const at = { created: query.parameters.indexOf(CREATED_MARK), id: query.parameters.indexOf(ID_MARK), limit: query.parameters.indexOf(LIMIT_MARK) };
-    reads.from = { query, at };
-  }
-  const { query, at } = reads.from;
-  const parameters = [...query.parameters];
-  parameters[at.created] = createdAt;
-  parameters[at.id] = id;
-  parameters[at.limit] = limit;
-  return (await db.executeQuery<JobPostWithCompany>({ ...query, parameters })).rows;
+      .limit(FROM_MARKS.limit)
+      .compile(),
+    FROM_MARKS,
+  );
+  return (await db.executeQuery<JobPostWithCompany>(reads.from.with({ created: createdAt, id, limit }))).rows;
 }
