@@ -11,7 +11,7 @@
 // each answer is a real 201; one process only), in BENCH_ROUNDS rounds, with the
 // processes measured and the load on CPUs apart. It prints one table: the median
 // requests/s and the range of the rounds, p50, p99, answers that were not 2xx,
-// and the ratio to the bare route.
+// the ratio to the bare route, and the CPU time a request of the processes measured.
 //
 // Narrower runs of the same script: BENCH_SIZES=10000 BENCH_PROCESSES=1
 // BENCH_ONLY="page 1,apply" (rows whose name holds one of the words; the bare
