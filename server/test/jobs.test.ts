@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { describeBothDatabases } from './helpers/app.js';
 import { bearer, signUpBusiness, signUpEmployee } from './helpers/factories.js';
-import { adForm, apply, get, givePremium, adMultipart, postAd, withCompany } from './helpers/hiring.js';
+import { adForm, apply, get, givePremium, adMultipart, postAd, postAdsInTurn, withCompany } from './helpers/hiring.js';
 
 type Ad = Record<string, unknown> & { _id: string; status: string; createdAt: string };
 
@@ -173,11 +173,8 @@ describeBothDatabases('job ads', (suite) => {
   test('the paged list: newest first, a page of limit ads, past the end empty, bad numbers refused', async () => {
     const t = await suite.fresh();
     const business = await withCompany(t, await signUpBusiness(t));
-    const ids: string[] = [];
-    for (let i = 0; i < 12; i++) {
-      ids.push(await postAd(t, business, { designation: `Job ${i}` }));
-      t.clock.advance(1);
-    }
+    // Oldest first.
+    const ids = (await postAdsInTurn(t, business, 12)).reverse();
     const closed = ids[5];
     await t.app.inject({ method: 'PUT', url: `/api/job-posts/${closed}/close`, headers: bearer(business.token), payload: { reason: '' } });
     const open = ids.filter((id) => id !== closed).reverse();

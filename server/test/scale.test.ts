@@ -9,7 +9,7 @@ import { buildApp } from '../src/app.js';
 import { OpenJobPostList } from '../src/lists/openJobPosts.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee } from './helpers/factories.js';
-import { postAd, withCompany } from './helpers/hiring.js';
+import { postAd, postAdsInTurn, withCompany } from './helpers/hiring.js';
 import { jpeg, multipart, pathOf } from './helpers/multipart.js';
 import { firstPushEvent } from './helpers/push.js';
 import { startLocalS3 } from './helpers/s3.js';
@@ -69,11 +69,7 @@ describeBothDatabases('scale: the list kept ready', (suite) => {
     try {
       const employee = await signUpEmployee(t);
       const business = await withCompany(t, await signUpBusiness(t));
-      const ids: string[] = [];
-      for (let i = 0; i < 23; i++) {
-        ids.unshift(await postAd(t, business, { designation: `Cook ${i}` }));
-        t.clock.advance(1);
-      }
+      const ids = await postAdsInTurn(t, business, 23);
       for (const app of [t.app, other]) {
         const got: string[] = [];
         for (let n = 1; n <= 4; n++) {
@@ -94,11 +90,7 @@ describeBothDatabases('scale: a page read while the database moves on', (suite) 
   test('a page not kept answers the ads of the list as last told, none it was not told of', async () => {
     const t = await suite.fresh();
     const business = await withCompany(t, await signUpBusiness(t));
-    const ids: string[] = [];
-    for (let i = 0; i < 12; i++) {
-      ids.unshift(await postAd(t, business, { designation: `Cook ${i}` }));
-      t.clock.advance(1000);
-    }
+    const ids = await postAdsInTurn(t, business, 12, 1000);
     const list = new OpenJobPostList(t.ctx.db);
     const idsOf = (json: string) => (JSON.parse(json) as Listed).map((a) => a._id);
     assert.deepEqual(idsOf(await list.page(1, 5)), ids.slice(0, 5));

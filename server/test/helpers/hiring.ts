@@ -56,6 +56,16 @@ export async function postAd(t: TestApp, business: SignedInAccount, over: AdForm
   return res.json<{ adId: string }>().adId;
 }
 
+/** `count` published ads, one after another with the clock moved `apartMs` between them; their ids, newest first. */
+export async function postAdsInTurn(t: TestApp, business: SignedInAccount, count: number, apartMs = 1): Promise<string[]> {
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    ids.unshift(await postAd(t, business, { designation: `Cook ${i}` }));
+    t.clock.advance(apartMs);
+  }
+  return ids;
+}
+
 /** The paid plan; how it is bought belongs to the payment routes. */
 export async function givePremium(t: TestApp, employee: SignedInAccount): Promise<void> {
   await t.ctx.db.updateTable('employees').set({ plan: 'premium' }).where('id', '=', employee.id).execute();
