@@ -175,16 +175,21 @@ export async function swipe(page: Page, scope: Locator): Promise<void> {
 }
 
 /**
- * Taps "English" on the language page. The card floats without end, so it is never still (hence `force`);
- * and the page the browser build draws first is replaced by the app's own once the app has loaded: a tap
- * that meets that swap finds its element gone before it is made, and is made again.
+ * Taps "English" on the language page. The card floats without end, so it is never still (hence `force`,
+ * which also skips the check that the tap reaches the card); and the page the browser build draws first is
+ * replaced by the app's own once the app has loaded. A tap that meets that swap either finds its element gone
+ * or lands on the page drawn in between, so it counts only once the role choice shows, or the first page says
+ * it holds the choice until the app has loaded; otherwise it is made again.
  */
 export async function chooseEnglish(page: Page): Promise<void> {
+  const taken = page.getByTestId('RegistrationPage').or(page.getByTestId('early-choice-waiting')).first();
   for (let attempt = 1; ; attempt += 1) {
     try {
       await page.getByTestId('language-English').click({ force: true, timeout: 5_000 });
+      await taken.waitFor({ timeout: 5_000 });
       return;
     } catch (err) {
+      if (await taken.isVisible()) return;
       if (attempt >= 3) throw err;
     }
   }
