@@ -7,6 +7,8 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app.js';
 import { OpenJobPostList } from '../src/lists/openJobPosts.js';
+import { findEncodedJobPostsByIds, findJobPostsByIds, findOpenJobPostsFrom } from '../src/modules/jobs/repository.js';
+import { publicJobPost } from '../src/modules/jobs/records.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, newPhoneNumber, signUpBusiness, signUpEmployee } from './helpers/factories.js';
 import { postAd, postAdsInTurn, withCompany } from './helpers/hiring.js';
@@ -103,6 +105,36 @@ describeBothDatabases('scale: a page read while the database moves on', (suite) 
     }
     await t.ctx.db.updateTable('job_posts').set({ status: 'closed' }).where('id', '=', ids[8]).execute();
     assert.deepEqual(idsOf(await list.page(2, 5)), ids.slice(5, 10).filter((id) => id !== ids[8]));
+  });
+
+  test('the list encodes each ad, read in a range or by id, as its public view, whatever its texts hold', async () => {
+    const t = await suite.fresh();
+    const business = await withCompany(t, await signUpBusiness(t), 'Chai "&" Co \\ नमस्ते');
+    const [id] = await postAdsInTurn(t, business, 1);
+    const [model] = await t.ctx.db.selectFrom('job_posts').selectAll().where('id', '=', id).execute();
+    // Texts stored before the input checks, or written by other tools, may hold what the forms refuse.
+    const texts = ['quote " backslash \\ slash /', 'tab\tnew line\nreturn\r', 'control \u0001\u001f\u007f', 'हिन्दी தமிழ் 🍛', 'line \u2028 paragraph \u2029', '</script><b>', ''];
+    const ids = texts.map((_, n) => `${'a'.repeat(23)}${n}`);
+    for (const [n, text] of texts.entries()) {
+      await t.ctx.db
+        .insertInto('job_posts')
+        .values({ ...model, id: ids[n], designation: text, describe: text, location: text, salary_from: text, created_at: new Date(Date.parse(model.created_at) - 1000 * (n + 1)).toISOString() })
+        .execute();
+    }
+    const rows = await findJobPostsByIds(t.ctx.db, ids);
+    const expected = new Map(rows.map((row) => [row.id, publicJobPost(row)]));
+    const ranged = await findOpenJobPostsFrom(t.ctx.db, new Date(Date.parse(model.created_at) - 1000).toISOString(), ids[0], ids.length);
+    const byId = await findEncodedJobPostsByIds(t.ctx.db, ids);
+    for (const [label, read] of [
+      ['in a range', ranged],
+      ['by id', byId],
+    ] as const) {
+      assert.deepEqual(new Set(read.map((row) => row.id)), new Set(ids), label);
+      for (const row of read) assert.deepEqual(JSON.parse(row.json), expected.get(row.id), `${label}: ${row.id}`);
+    }
+    // The answer is the ads' JSON side by side: it must parse whole.
+    const list = new OpenJobPostList(t.ctx.db);
+    assert.deepEqual((JSON.parse(await list.page(1, 10)) as unknown[]).slice(1), ids.map((adId) => expected.get(adId)));
   });
 });
 

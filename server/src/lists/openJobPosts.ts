@@ -10,8 +10,7 @@
 // before the request, on any process or machine sharing the database.
 import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/index.js';
-import { findJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/repository.js';
-import { publicJobPost } from '../modules/jobs/records.js';
+import { findEncodedJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/repository.js';
 import { OPEN_JOB_POSTS } from './changes.js';
 
 const PAGE_ENTRIES = 10_000;
@@ -60,14 +59,13 @@ export class OpenJobPostList {
       // The page's range of the list at once; an ad not in it (the list changed since it was read) is read by id.
       const wanted = new Set(missing);
       for (const row of await findOpenJobPostsFrom(this.db, this.created[start], ids[0], ids.length)) {
-        if (wanted.delete(row.id)) this.ads.set(row.id, JSON.stringify(publicJobPost(row)));
+        if (wanted.delete(row.id)) this.ads.set(row.id, row.json);
       }
       missing = [...wanted];
     }
     if (missing.length > 0) {
-      for (const row of await findJobPostsByIds(this.db, missing)) {
-        if (row.status !== 'open') continue;
-        this.ads.set(row.id, JSON.stringify(publicJobPost(row)));
+      for (const row of await findEncodedJobPostsByIds(this.db, missing)) {
+        if (row.status === 'open') this.ads.set(row.id, row.json);
       }
     }
     const encoded: string[] = [];

@@ -1,5 +1,5 @@
 // Job ads (Kysely queries only). Ads are read together with their company's name.
-import type { CompiledQuery, Insertable, Updateable } from 'kysely';
+import { PostgresAdapter, sql, type CompiledQuery, type Insertable, type RawBuilder, type Updateable } from 'kysely';
 import { BoundLater } from '../../db/boundLater.js';
 import type { Db } from '../../db/index.js';
 import type { JobPostRow, JobPostsTable } from '../../db/schema.js';
@@ -7,8 +7,50 @@ import { noteListChange } from '../../lists/changes.js';
 
 export type JobPostWithCompany = JobPostRow & { company_name: string | null };
 
+/** An ad with its public view (`publicJobPost` in records.ts) already encoded as JSON by the database. */
+export interface EncodedJobPost {
+  id: string;
+  status: JobPostRow['status'];
+  json: string;
+}
+
 function withCompany(db: Db) {
   return db.selectFrom('job_posts as p').leftJoin('companies as c', 'c.id', 'p.company_id').selectAll('p').select('c.business_name as company_name');
+}
+
+/**
+ * The public view of an ad, field for field as `publicJobPost` makes it (a test holds the two equal), encoded
+ * by the database: the list reads the JSON of each ad it has not kept, instead of a row object turned into
+ * another object and encoded again.
+ */
+function publicJson(db: Db): RawBuilder<string> {
+  const companyName = sql`coalesce(c.business_name, ${sql.lit('')})`;
+  const fields: [string, RawBuilder<unknown>][] = [
+    ['_id', sql.ref('p.id')],
+    ['companyId', sql.ref('p.company_id')],
+    ['title', companyName],
+    ['companyName', companyName],
+    ['designation', sql.ref('p.designation')],
+    ['salaryPeriod', sql.ref('p.salary_period')],
+    ['positionType', sql.ref('p.position_type')],
+    ['salaryFrom', sql.ref('p.salary_from')],
+    ['salaryTo', sql.ref('p.salary_to')],
+    ['describe', sql.ref('p.describe')],
+    ['location', sql.ref('p.location')],
+    ['foodAllowance', sql.ref('p.food_allowance')],
+    ['accomodationAllowance', sql.ref('p.accomodation_allowance')],
+    ['requiredEmployees', sql.ref('p.required_employees')],
+    ['status', sql.ref('p.status')],
+    ['createdAt', sql.ref('p.created_at')],
+    ['updatedAt', sql.ref('p.updated_at')],
+  ];
+  const pairs = sql.join(fields.flatMap(([key, value]) => [sql.lit(key), value]));
+  // PostgreSQL's json values are decoded by its driver; as text they reach the list as they were encoded.
+  return db.getExecutor().adapter instanceof PostgresAdapter ? sql<string>`json_build_object(${pairs})::text` : sql<string>`json_object(${pairs})`;
+}
+
+function encoded(db: Db) {
+  return db.selectFrom('job_posts as p').leftJoin('companies as c', 'c.id', 'p.company_id').select(['p.id', 'p.status', publicJson(db).as('json')]);
 }
 
 /** The company a business owns, or undefined while it has none. */
@@ -89,6 +131,7 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
 /** Statements the list reads on every page it has not kept, built once per database and count of ids. */
 interface ListReads {
   byIds: Map<number, CompiledQuery>;
+  encodedByIds: Map<number, CompiledQuery>;
   from: BoundLater<'created' | 'id' | 'limit'> | undefined;
 }
 
@@ -100,34 +143,44 @@ const FROM_MARKS = { created: '\u0000created', id: '\u0000id', limit: -1 };
 function listReadsOf(db: Db): ListReads {
   let reads = listReads.get(db);
   if (!reads) {
-    reads = { byIds: new Map(), from: undefined };
+    reads = { byIds: new Map(), encodedByIds: new Map(), from: undefined };
     listReads.set(db, reads);
   }
   return reads;
 }
 
-export async function findJobPostsByIds(db: Db, ids: readonly string[]): Promise<JobPostWithCompany[]> {
+/** Runs the read by `ids` that `build` makes, built once per count of ids up to KEPT_ID_COUNTS. */
+async function readByIds<Row>(db: Db, kept: Map<number, CompiledQuery>, ids: readonly string[], build: () => CompiledQuery): Promise<Row[]> {
   if (ids.length === 0) return [];
-  if (ids.length > KEPT_ID_COUNTS) return withCompany(db).where('p.id', 'in', ids).execute();
-  const { byIds } = listReadsOf(db);
-  let query = byIds.get(ids.length);
+  if (ids.length > KEPT_ID_COUNTS) return (await db.executeQuery<Row>(build())).rows;
+  let query = kept.get(ids.length);
   if (!query) {
-    query = withCompany(db).where('p.id', 'in', ids).compile();
+    query = build();
     if (query.parameters.length !== ids.length) throw new Error('The read of ads by id takes values besides the ids');
-    byIds.set(ids.length, query);
+    kept.set(ids.length, query);
   }
   // The ids are the statement's only values, in their order.
-  return (await db.executeQuery<JobPostWithCompany>({ ...query, parameters: ids })).rows;
+  return (await db.executeQuery<Row>({ ...query, parameters: ids })).rows;
+}
+
+export function findJobPostsByIds(db: Db, ids: readonly string[]): Promise<JobPostWithCompany[]> {
+  return readByIds(db, listReadsOf(db).byIds, ids, () => withCompany(db).where('p.id', 'in', ids).compile());
+}
+
+/** The ads of these ids (of any status), encoded as the list answers them. */
+export function findEncodedJobPostsByIds(db: Db, ids: readonly string[]): Promise<EncodedJobPost[]> {
+  return readByIds(db, listReadsOf(db).encodedByIds, ids, () => encoded(db).where('p.id', 'in', ids).compile());
 }
 
 /**
- * Up to `limit` open ads in the list's order (newest first) from the ad (createdAt, id) on: one range of the
- * list's index, whose rows mostly lie side by side in the file, where reading ads by id visits a page each.
+ * Up to `limit` open ads in the list's order (newest first) from the ad (createdAt, id) on, encoded as the list
+ * answers them: one range of the list's index, whose rows mostly lie side by side in the file, where reading
+ * ads by id visits a page each.
  */
-export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string, limit: number): Promise<JobPostWithCompany[]> {
+export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string, limit: number): Promise<EncodedJobPost[]> {
   const reads = listReadsOf(db);
   reads.from ??= new BoundLater(
-    withCompany(db)
+    encoded(db)
       .where('p.status', '=', 'open')
       .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(FROM_MARKS.created, FROM_MARKS.id)))
       .orderBy('p.created_at', 'desc')
@@ -136,5 +189,5 @@ export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string
       .compile(),
     FROM_MARKS,
   );
-  return (await db.executeQuery<JobPostWithCompany>(reads.from.with({ created: createdAt, id, limit }))).rows;
+  return (await db.executeQuery<EncodedJobPost>(reads.from.with({ created: createdAt, id, limit }))).rows;
 }
