@@ -186,7 +186,8 @@ export async function chooseEnglish(page: Page): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       await page.getByTestId('language-English').click({ force: true, timeout: 5_000 });
-      await taken.waitFor({ timeout: 5_000 });
+      // The last tap is given the time a slow start may need.
+      await taken.waitFor({ timeout: attempt < 3 ? 5_000 : 30_000 });
       return;
     } catch (err) {
       if (await taken.isVisible()) return;
