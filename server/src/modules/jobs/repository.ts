@@ -128,7 +128,10 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
   return Number(result.numUpdatedRows) > 0;
 }
 
-/** Statements the list reads on every page it has not kept, built once per database and count of ids. */
+/**
+ * Statements read often, built once per database (and count of ids): the list's on every page it has not kept, and
+ * the ads of an employee's applications.
+ */
 interface ListReads {
   byIds: Map<number, CompiledQuery>;
   encodedByIds: Map<number, CompiledQuery>;
