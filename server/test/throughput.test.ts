@@ -12,6 +12,7 @@ import { sql } from 'kysely';
 import { openDatabase } from '../src/db/index.js';
 import type { FastifyRequest } from 'fastify';
 import { walIndexOf, writeTogether } from '../src/db/groupCommit.js';
+import { idPattern, newId } from '../src/db/ids.js';
 import { countersOf, moveCounter, OPEN_JOB_POSTS, SESSIONS, type Counters } from '../src/shared/versions.js';
 import { describeBothDatabases, type TestApp } from './helpers/app.js';
 import { bearer, signUpEmployee } from './helpers/factories.js';
@@ -68,6 +69,21 @@ describeBothDatabases('throughput: sessions kept by each process', (suite) => {
   });
 });
 
+test('throughput: new ids are well formed, all different, and sort in the order they were made', async () => {
+  const made: string[] = [];
+  for (let round = 0; round < 3; round++) {
+    // Thousands within one millisecond or a few, then a later millisecond.
+    for (let i = 0; i < 5000; i++) made.push(newId());
+    await new Promise((resolve) => setTimeout(resolve, 3));
+  }
+  assert.ok(made.every((id) => idPattern.test(id)));
+  assert.equal(new Set(made).size, made.length);
+  // Within a millisecond the order is random; across the pauses it is the order made.
+  const last = (round: number) => made.slice(round * 5000, (round + 1) * 5000).sort().at(-1)!;
+  const first = (round: number) => made.slice(round * 5000, (round + 1) * 5000).sort()[0];
+  assert.ok(last(0) < first(1) && last(1) < first(2), 'ids made later sort after');
+});
+
 test('throughput: writes made together are committed together, each answered with its own outcome', async () => {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'group-commit-'));
   const sqliteFile = path.join(dir, 'db.sqlite');
@@ -119,19 +135,20 @@ test('throughput: writes made as one unit are committed all together or not at a
   const insert = (name: string) => db.insertInto('list_versions').values({ name, version: 1 }).compile();
   try {
     await db.insertInto('list_versions').values({ name: 'taken', version: 1 }).execute();
-    // In one group commit: a unit that works, a unit whose second write fails, and single writes around them.
+    // In one group commit: a unit that works, units whose second or first write fails, and single writes around them.
     const outcomes = await Promise.allSettled([
       db.insertInto('list_versions').values({ name: 'single-1', version: 1 }).execute(),
       writeTogether(db, [insert('unit-a-1'), insert('unit-a-2')]),
       writeTogether(db, [insert('unit-b-1'), insert('taken'), insert('unit-b-3')]),
       db.insertInto('list_versions').values({ name: 'single-2', version: 1 }).execute(),
       writeTogether(db, [insert('unit-c-1')]),
+      writeTogether(db, [insert('taken'), insert('unit-d-2')]),
     ]);
-    assert.deepEqual(outcomes.map((o) => o.status), ['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
-    assert.match(String((outcomes[2] as PromiseRejectedResult).reason), /UNIQUE/);
+    assert.deepEqual(outcomes.map((o) => o.status), ['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'rejected']);
+    for (const at of [2, 5]) assert.match(String((outcomes[at] as PromiseRejectedResult).reason), /UNIQUE/);
     const { db: reader } = await openDatabase({ sqliteFile });
     try {
-      const stored = (await reader.selectFrom('list_versions').select('name').where('name', 'in', ['single-1', 'single-2', 'unit-a-1', 'unit-a-2', 'unit-b-1', 'unit-b-3', 'unit-c-1']).orderBy('name').execute()).map((r) => r.name);
+      const stored = (await reader.selectFrom('list_versions').select('name').where('name', 'in', ['single-1', 'single-2', 'unit-a-1', 'unit-a-2', 'unit-b-1', 'unit-b-3', 'unit-c-1', 'unit-d-2']).orderBy('name').execute()).map((r) => r.name);
       assert.deepEqual(stored, ['single-1', 'single-2', 'unit-a-1', 'unit-a-2', 'unit-c-1'], 'nothing of the failed unit is kept');
     } finally {
       await reader.destroy();

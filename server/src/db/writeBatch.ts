@@ -22,26 +22,33 @@ export function execute(statement: SqliteDatabase.Statement, parameters: readonl
 
 const run = (database: SqliteDatabase.Database, write: Write) => execute(database.prepare(write.sql), write.parameters);
 
-/** The writes of one unit inside the batch's transaction: all of them, or (undone to the savepoint) none. */
+/** A unit's write failed after the unit's earlier writes were made: only undoing the transaction takes them back. */
+class UnitBroken {
+  constructor(readonly error: unknown) {}
+}
+
+/**
+ * The writes of one unit inside the batch's transaction. A write that fails leaves nothing of itself (each
+ * statement is atomic), so a unit whose first write fails has made no change; one that fails later throws
+ * UnitBroken, and the batch is undone and run again without it. No savepoint a unit: it would copy every page
+ * the unit changes aside, for the rare failure half-way.
+ */
 function runUnit(database: SqliteDatabase.Database, unit: readonly Write[]): QueryResult<unknown> {
-  database.prepare('savepoint group_commit_unit').run();
-  try {
-    for (const write of unit) run(database, write);
-  } catch (err) {
-    if (database.inTransaction) {
-      database.prepare('rollback to group_commit_unit').run();
-      database.prepare('release group_commit_unit').run();
+  for (let at = 0; at < unit.length; at++) {
+    try {
+      run(database, unit[at]);
+    } catch (err) {
+      throw at > 0 && database.inTransaction ? new UnitBroken(err) : err;
     }
-    throw err;
   }
-  database.prepare('release group_commit_unit').run();
   return { rows: [] };
 }
 
 /**
  * Runs the jobs in one transaction and answers each job's outcome, in order. A job
  * that fails fails alone; when its error undid the whole transaction (not just its
- * statement), it fails and the others run again in a new one. When the commit
+ * statement), or it is a unit that had made some of its writes, it fails and the
+ * others run again in a new one. When the commit
  * fails, every job fails with it. A single write runs on its own.
  */
 export function runWriteBatch(database: SqliteDatabase.Database, jobs: readonly BatchJob[]): Outcome[] {
@@ -68,6 +75,13 @@ export function runWriteBatch(database: SqliteDatabase.Database, jobs: readonly 
       try {
         tried.push([at, { ok: true, result: 'unit' in job ? runUnit(database, job.unit) : run(database, job) }]);
       } catch (error) {
+        if (error instanceof UnitBroken) {
+          // Undone here; the others run again in a new transaction.
+          database.prepare('rollback').run();
+          tried.push([at, { ok: false, error: error.error }]);
+          undone = at;
+          break;
+        }
         tried.push([at, { ok: false, error }]);
         if (!database.inTransaction) {
           undone = at;
