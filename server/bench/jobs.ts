@@ -9,7 +9,8 @@
 // apply): the bare route, the employee list at page 1, at a deep page and at
 // random pages (10 ads a page), and apply (a new employee/ad pair per request, so
 // each answer is a real 201; one process only), in BENCH_ROUNDS rounds, with the
-// processes measured and the load on CPUs apart. It prints one table: the median
+// processes measured and the load on CPUs apart and the processes not measured
+// stopped meanwhile. It prints one table: the median
 // requests/s and the range of the rounds, p50, p99, answers that were not 2xx,
 // the ratio to the bare route, and the CPU time a request of the processes measured.
 //
@@ -370,6 +371,37 @@ function cpuOfTree(pid: number): number {
   return of(pid);
 }
 
+/** A process and its child processes (a service's workers), as they are now. */
+function treeOf(pid: number): number[] {
+  try {
+    const children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(' ').filter(Boolean).map(Number);
+    return [pid, ...children.flatMap(treeOf)];
+  } catch {
+    return [pid];
+  }
+}
+
+function signalTree(child: ChildProcess, signal: 'SIGSTOP' | 'SIGCONT'): void {
+  if (!child.pid || child.exitCode !== null) return;
+  for (const pid of treeOf(child.pid)) {
+    try {
+      process.kill(pid, signal);
+    } catch {
+      // gone meanwhile
+    }
+  }
+}
+
+/**
+ * Only `measured` runs while it is measured: every other process started (the other process count's service and
+ * bare route, idle meanwhile) is stopped, and goes on before its own runs. An idle service is not idle for its
+ * CPUs: V8 collects a large heap once a process has gone quiet (100 to 300 ms in each of a service's workers, all
+ * of them at once), and on the CPUs of the processes measured that showed as the p99 of the rows measured next.
+ */
+function runOnly(started: Started[], measured: ChildProcess | undefined): void {
+  for (const child of started.flatMap((s) => s.children)) signalTree(child, child === measured || !measured ? 'SIGCONT' : 'SIGSTOP');
+}
+
 /** Runs a load and adds the CPU time the measured process (and its workers) spent per request answered. */
 async function withCpu(child: ChildProcess, load: () => Promise<Figures>): Promise<Figures> {
   if (!child.pid || process.platform !== 'linux') return load();
@@ -425,9 +457,9 @@ async function startPair(seeded: Seeded, processes: number): Promise<Started> {
 }
 
 /**
- * Every process count is started at once (those not measured at a moment sit idle), and each round measures
- * every row on each process count in turn, so the figures compared (a row and the bare route, one process and
- * many) are measured minutes apart at most, under the same conditions of the machine.
+ * Every process count is started at once (those not measured at a moment are stopped: runOnly), and each round
+ * measures every row on each process count in turn, so the figures compared (a row and the bare route, one process
+ * and many) are measured minutes apart at most, under the same conditions of the machine.
  */
 async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures[]; scaling: Map<string, number> }> {
   const list = (page: number) => `/api/job-posts/paginated/employee/job-posts?page=${page}&limit=${PAGE_SIZE}`;
@@ -464,12 +496,15 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
       for (const [name, load] of rows) {
         if (name !== bareName && !wanted(name)) continue;
         for (const s of started) {
+          const measured = s.children[name === bareName ? 1 : 0];
+          runOnly(started, measured);
           await settle();
-          record(await withCpu(s.children[name === bareName ? 1 : 0], () => runRead(size, s.processes, name, load(s), seeded.dir)));
+          record(await withCpu(measured, () => runRead(size, s.processes, name, load(s), seeded.dir)));
         }
       }
       const one = started.find((s) => s.processes === 1);
       if (one && wanted('apply')) {
+        runOnly(started, one.children[0]);
         await settle();
         record(
           await withCpu(one.children[0], () => run(size, 1, applyName, {
@@ -494,6 +529,8 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
       }
     }
   } finally {
+    // A stopped process takes no signal to end until it goes on.
+    runOnly(started, undefined);
     await Promise.all(started.flatMap((s) => s.children.map(stop)));
   }
   // Ratios are taken round by round (a row against the bare route of the same round and process count, many
