@@ -30,8 +30,8 @@ class UnitBroken {
 /**
  * The writes of one unit inside the batch's transaction. A write that fails leaves nothing of itself (each
  * statement is atomic), so a unit whose first write fails has made no change; one that fails later throws
- * UnitBroken, and the batch is undone and run again without it. No savepoint a unit: it would copy every page
- * the unit changes aside, for the rare failure half-way.
+ * UnitBroken, and the batch is undone and run again without it. There is no savepoint for each unit: it would
+ * copy every page the unit changes aside, for the rare failure half-way.
  */
 function runUnit(database: SqliteDatabase.Database, unit: readonly Write[]): QueryResult<unknown> {
   for (let at = 0; at < unit.length; at++) {
@@ -48,8 +48,8 @@ function runUnit(database: SqliteDatabase.Database, unit: readonly Write[]): Que
  * Runs the jobs in one transaction and answers each job's outcome, in order. A job
  * that fails fails alone; when its error undid the whole transaction (not just its
  * statement), or it is a unit that had made some of its writes, it fails and the
- * others run again in a new one. When the commit
- * fails, every job fails with it. A single write runs on its own.
+ * others run again in a new one. When the commit fails, every job fails with it.
+ * A single write runs on its own.
  */
 export function runWriteBatch(database: SqliteDatabase.Database, jobs: readonly BatchJob[]): Outcome[] {
   const outcomes = new Array<Outcome | undefined>(jobs.length);
