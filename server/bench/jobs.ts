@@ -357,18 +357,17 @@ async function runWrk(size: number, processes: number, name: string, load: ReadL
 /** CPU time (user and system, every thread) of a process and its child processes so far, in microseconds. */
 function cpuOfTree(pid: number): number {
   const ticks = 1e6 / CLOCK_TICKS;
-  const of = (p: number): number => {
+  let sum = 0;
+  for (const p of treeOf(pid)) {
     try {
       // Fields after the command's closing parenthesis: utime and stime are the 12th and 13th.
       const fields = readFileSync(`/proc/${p}/stat`, 'utf8').split(') ')[1].split(' ');
-      const own = (Number(fields[11]) + Number(fields[12])) * ticks;
-      const children = readFileSync(`/proc/${p}/task/${p}/children`, 'utf8').trim().split(' ').filter(Boolean).map(Number);
-      return own + children.reduce((sum, c) => sum + of(c), 0);
+      sum += (Number(fields[11]) + Number(fields[12])) * ticks;
     } catch {
-      return 0;
+      // gone meanwhile
     }
-  };
-  return of(pid);
+  }
+  return sum;
 }
 
 /** A process and its child processes (a service's workers), as they are now. */
