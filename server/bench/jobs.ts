@@ -394,8 +394,8 @@ function signalTree(child: ChildProcess, signal: 'SIGSTOP' | 'SIGCONT'): void {
 /**
  * Only `measured` runs while it is measured: every other process started (the other process count's service and
  * bare route, idle meanwhile) is stopped, and goes on before its own runs. An idle service is not idle for its
- * CPUs: V8 collects a large heap once a process has gone quiet (100 to 300 ms in each of a service's workers, all
- * of them at once), and on the CPUs of the processes measured that showed as the p99 of the rows measured next.
+ * CPUs: V8 collects a large heap once a process has gone quiet (80 to 160 ms in each of a service's workers,
+ * several at once), and on the CPUs of the processes measured that showed as the p99 of the rows measured next.
  */
 function runOnly(started: Started[], measured: ChildProcess | undefined): void {
   for (const child of started.flatMap((s) => s.children)) signalTree(child, child === measured || !measured ? 'SIGCONT' : 'SIGSTOP');
