@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.js';
-import { sql } from 'kysely';
+import { sql, type RawBuilder } from 'kysely';
 import { openDatabase } from '../src/db/index.js';
 import type { FastifyRequest } from 'fastify';
 import { walIndexOf, writeTogether } from '../src/db/groupCommit.js';
@@ -156,6 +156,33 @@ test('throughput: writes made as one unit are committed all together or not at a
   } finally {
     await db.destroy();
     await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('throughput: on SQLite a whole-number LIMIT is part of the statement text, so one statement is not planned again on each run', async () => {
+  // SQLite compiles a statement again whenever the value bound to its LIMIT is bound anew, as the driver does on
+  // every run; with the number in the text the statement is prepared once.
+  const { db } = await openDatabase({ sqliteFile: ':memory:' });
+  try {
+    const cases: [string, number | RawBuilder<number>, string, unknown[]][] = [
+      ['a page', 10, 'limit 10', []],
+      ['none', 0, 'limit 0', []],
+      ['not whole', 2.5, 'limit ?', [2.5]],
+      ['below zero', -1, 'limit ?', [-1]],
+      ['an expression', sql<number>`${3} + 1`, 'limit ? + 1', [3]],
+    ];
+    for (const [name, limit, text, parameters] of cases) {
+      const query = db.selectFrom('list_versions').select('name').where('name', '!=', 'x').limit(limit).compile();
+      assert.ok(query.sql.endsWith(text), `${name}: ${query.sql}`);
+      assert.deepEqual(query.parameters, ['x', ...parameters], name);
+    }
+    // Each limit reads what it says, one after another and again.
+    await db.insertInto('list_versions').values(['a', 'b', 'c', 'd'].map((name) => ({ name, version: 0 }))).execute();
+    for (const limit of [2, 3, 2, 0]) {
+      assert.equal((await db.selectFrom('list_versions').select('name').where('name', 'in', ['a', 'b', 'c', 'd']).limit(limit).execute()).length, limit);
+    }
+  } finally {
+    await db.destroy();
   }
 });
 

@@ -15,9 +15,10 @@
 import type SqliteDatabase from 'better-sqlite3';
 import type { Db } from './index.js';
 import { WalIndexHeader, type SqliteConnectionOptions } from './sqlite.js';
+import { LimitInTextCompiler } from './sqliteCompiler.js';
 import { SqliteWriter } from './sqliteWriter.js';
 import { execute, runWriteBatch, type BatchJob, type Outcome } from './writeBatch.js';
-import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, SqliteAdapter, SqliteIntrospector, SqliteQueryCompiler, type Dialect, type Kysely } from 'kysely';
+import { CompiledQuery, type DatabaseConnection, type Driver, type QueryResult, SqliteAdapter, SqliteIntrospector, type Dialect, type Kysely } from 'kysely';
 
 /** Marks a query standing for several writes that are committed together or not at all (see writeTogether). */
 const UNIT = Symbol('writes committed together');
@@ -292,7 +293,7 @@ export class GroupCommitSqliteDialect implements Dialect {
   }
 
   createQueryCompiler() {
-    return new SqliteQueryCompiler();
+    return new LimitInTextCompiler();
   }
 
   createAdapter() {

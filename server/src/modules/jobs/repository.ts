@@ -135,18 +135,19 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
 interface ListReads {
   byIds: Map<number, CompiledQuery>;
   encodedByIds: Map<number, CompiledQuery>;
-  from: BoundLater<'created' | 'id' | 'limit'> | undefined;
+  /** By the count of ads read, up to KEPT_ID_COUNTS (on SQLite the statement's LIMIT is part of its text). */
+  from: Map<number, BoundLater<'created' | 'id'>>;
 }
 
 const listReads = new WeakMap<Db, ListReads>();
 /** Up to this many ids, the statement is built once per count (a page is 10 ads); a longer list builds its own. */
 const KEPT_ID_COUNTS = 100;
-const FROM_MARKS = { created: '\u0000created', id: '\u0000id', limit: -1 };
+const FROM_MARKS = { created: '\u0000created', id: '\u0000id' };
 
 function listReadsOf(db: Db): ListReads {
   let reads = listReads.get(db);
   if (!reads) {
-    reads = { byIds: new Map(), encodedByIds: new Map(), from: undefined };
+    reads = { byIds: new Map(), encodedByIds: new Map(), from: new Map() };
     listReads.set(db, reads);
   }
   return reads;
@@ -182,15 +183,19 @@ export function findEncodedJobPostsByIds(db: Db, ids: readonly string[]): Promis
  */
 export async function findOpenJobPostsFrom(db: Db, createdAt: string, id: string, limit: number): Promise<EncodedJobPost[]> {
   const reads = listReadsOf(db);
-  reads.from ??= new BoundLater(
-    encoded(db)
-      .where('p.status', '=', 'open')
-      .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(FROM_MARKS.created, FROM_MARKS.id)))
-      .orderBy('p.created_at', 'desc')
-      .orderBy('p.id', 'desc')
-      .limit(FROM_MARKS.limit)
-      .compile(),
-    FROM_MARKS,
-  );
-  return (await db.executeQuery<EncodedJobPost>(reads.from.with({ created: createdAt, id, limit }))).rows;
+  let from = reads.from.get(limit);
+  if (!from) {
+    from = new BoundLater(
+      encoded(db)
+        .where('p.status', '=', 'open')
+        .where((eb) => eb(eb.refTuple('p.created_at', 'p.id'), '<=', eb.tuple(FROM_MARKS.created, FROM_MARKS.id)))
+        .orderBy('p.created_at', 'desc')
+        .orderBy('p.id', 'desc')
+        .limit(limit)
+        .compile(),
+      FROM_MARKS,
+    );
+    if (limit <= KEPT_ID_COUNTS) reads.from.set(limit, from);
+  }
+  return (await db.executeQuery<EncodedJobPost>(from.with({ created: createdAt, id }))).rows;
 }
