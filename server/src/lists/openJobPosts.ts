@@ -1,7 +1,10 @@
 // The published-ads list, kept ready in each server process: the ordered ids of
-// the open ads (newest first) with their creation times, the ads encoded as JSON,
-// and encoded page answers per page and limit. A page is a slice of the ids, so a
-// deep page costs the same as page 1.
+// the open ads (newest first) with their creation times, and the encoded answers
+// of the pages last asked for, per page and limit. A page is a slice of the ids,
+// so a deep page costs the same as page 1: a page not kept is one range of the
+// list's index, its ads encoded by the database. (Single ads are not kept: with
+// a large list few are asked for again before they would be forgotten, and
+// keeping them cost more than reading them, with 8 processes above all.)
 //
 // Freshness: before answering, the process reads the list's change counter (one
 // indexed row, a statement built once). When it moved, the changes since the
@@ -14,7 +17,6 @@ import { findEncodedJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/
 import { OPEN_JOB_POSTS } from './changes.js';
 
 const PAGE_ENTRIES = 10_000;
-const AD_ENTRIES = 50_000;
 
 interface AdState {
   id: string;
@@ -33,8 +35,6 @@ export class OpenJobPostList {
   private created: string[] = [];
   /** Encoded answers of the pages last asked for. */
   private readonly pages = new LRUCache<string, string>({ max: PAGE_ENTRIES });
-  /** The encoded ads last used (a large list does not fit whole). */
-  private readonly ads = new LRUCache<string, string>({ max: AD_ENTRIES });
   private syncing: Promise<void> | undefined;
   private readonly versionQuery;
 
@@ -54,23 +54,20 @@ export class OpenJobPostList {
     const seen = this.seen;
     const start = (page - 1) * limit;
     const ids = start < this.ids.length ? this.ids.slice(start, start + limit) : [];
-    let missing = ids.filter((id) => !this.ads.has(id));
-    if (missing.length > 1) {
+    const found = new Map<string, string>();
+    if (ids.length > 0) {
       // The page's range of the list at once; an ad not in it (the list changed since it was read) is read by id.
-      const wanted = new Set(missing);
-      for (const row of await findOpenJobPostsFrom(this.db, this.created[start], ids[0], ids.length)) {
-        if (wanted.delete(row.id)) this.ads.set(row.id, row.json);
-      }
-      missing = [...wanted];
-    }
-    if (missing.length > 0) {
-      for (const row of await findEncodedJobPostsByIds(this.db, missing)) {
-        if (row.status === 'open') this.ads.set(row.id, row.json);
+      for (const row of await findOpenJobPostsFrom(this.db, this.created[start], ids[0], ids.length)) found.set(row.id, row.json);
+      const missing = ids.filter((id) => !found.has(id));
+      if (missing.length > 0) {
+        for (const row of await findEncodedJobPostsByIds(this.db, missing)) {
+          if (row.status === 'open') found.set(row.id, row.json);
+        }
       }
     }
     const encoded: string[] = [];
     for (const id of ids) {
-      const ad = this.ads.get(id);
+      const ad = found.get(id);
       if (ad !== undefined) encoded.push(ad);
     }
     const json = `[${encoded.join(',')}]`;
@@ -123,10 +120,7 @@ export class OpenJobPostList {
     }
     const found = new Set(states.map((s) => s.id));
     for (const id of adIds) if (!found.has(id)) this.removeById(id);
-    for (const state of states) {
-      this.ads.delete(state.id);
-      this.place(state);
-    }
+    for (const state of states) this.place(state);
     this.pages.clear();
     this.seen = current;
   }
@@ -141,7 +135,6 @@ export class OpenJobPostList {
       .execute();
     this.ids = rows.map((r) => r.id);
     this.created = rows.map((r) => r.created_at);
-    this.ads.clear();
     this.pages.clear();
     this.seen = current;
   }
@@ -165,7 +158,6 @@ export class OpenJobPostList {
       this.ids.splice(at, 1);
       this.created.splice(at, 1);
     }
-    this.ads.delete(id);
   }
 
   /** The first index whose ad does not come before (createdAt, id). */
