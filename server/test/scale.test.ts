@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app.js';
+import { AdOrder } from '../src/lists/adOrder.js';
 import { OpenJobPostList } from '../src/lists/openJobPosts.js';
 import { findEncodedJobPostsByIds, findJobPostsByIds, findOpenJobPostsFrom } from '../src/modules/jobs/repository.js';
 import { publicJobPost } from '../src/modules/jobs/records.js';
@@ -136,6 +137,52 @@ describeBothDatabases('scale: a page read while the database moves on', (suite) 
     const list = new OpenJobPostList(t.ctx.db);
     assert.deepEqual((JSON.parse(await list.page(1, 10)) as unknown[]).slice(1), ids.map((adId) => expected.get(adId)));
   });
+});
+
+test('scale: the packed order of the list keeps every ad where a sorted list of texts would, through any changes', () => {
+  // A plain sorted array, newest first, in the order of the texts' bytes (as SQLite compares them).
+  type Ad = { created_at: string; id: string };
+  const bytes = (text: string) => Buffer.from(text, 'utf8');
+  const comesBefore = (a: Ad, b: Ad) => {
+    const byCreated = Buffer.compare(bytes(a.created_at), bytes(b.created_at));
+    return byCreated > 0 || (byCreated === 0 && Buffer.compare(bytes(a.id), bytes(b.id)) > 0);
+  };
+  let seed = 7;
+  const random = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed % n;
+  };
+  // First ids and times of one width, some the turns of others (so two ids side by side hold a third across
+  // them); then longer and shorter ones (the columns grow wider) and texts beyond ASCII.
+  const sameWidth = { ids: ['0a1b2c', 'a1b2c0', '1b2c0a', 'b2c0a1', 'ffffff'], times: ['2026-01-01T00:00:00.000Z', '2026-01-01T00:00:00.001Z', '2025-12-31T23:59:59.999Z'] };
+  const mixed = { ids: [...sameWidth.ids, 'fff', 'ffffff00', 'é1', 'e1', 'z'], times: [...sameWidth.times, '2026', '+012026-01-01T00:00:00.000Z'] };
+  const start: Ad[] = [
+    { created_at: sameWidth.times[0], id: sameWidth.ids[0] },
+    { created_at: sameWidth.times[2], id: sameWidth.ids[1] },
+  ].sort((a, b) => (comesBefore(a, b) ? -1 : 1));
+  const model = [...start];
+  const order = AdOrder.of(start);
+  for (let step = 0; step < 600; step++) {
+    const { ids, times } = step < 300 ? sameWidth : mixed;
+    const ad = { created_at: times[random(times.length)], id: step < 300 ? ids[random(ids.length)] : `${ids[random(ids.length)]}${random(3) === 0 ? random(10) : ''}` };
+    const at = model.findIndex((other) => !comesBefore(other, ad));
+    const position = at < 0 ? model.length : at;
+    assert.equal(order.positionOf(ad.created_at, ad.id), position, `step ${step}: the place of ${JSON.stringify(ad)}`);
+    const present = model.findIndex((other) => other.id === ad.id);
+    assert.equal(order.indexOfId(ad.id), present, `step ${step}: finding ${ad.id}`);
+    if (present >= 0 && random(2) === 0) {
+      model.splice(present, 1);
+      order.remove(present);
+    } else if (present < 0) {
+      model.splice(position, 0, ad);
+      order.insert(position, ad.created_at, ad.id);
+    }
+    assert.equal(order.length, model.length);
+    assert.deepEqual(order.idsBetween(0, model.length + 5), model.map((a) => a.id), `step ${step}`);
+    assert.deepEqual(model.map((_, i) => order.createdAt(i)), model.map((a) => a.created_at), `step ${step}`);
+  }
+  assert.ok(model.length > 15, 'the order grew beyond its first room');
+  assert.deepEqual(order.idsBetween(model.length, model.length + 10), [], 'past the end');
 });
 
 describeBothDatabases('scale: shared state without Redis', (suite) => {

@@ -14,6 +14,7 @@
 import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/index.js';
 import { findEncodedJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/repository.js';
+import { AdOrder } from './adOrder.js';
 import { OPEN_JOB_POSTS } from './changes.js';
 
 const PAGE_ENTRIES = 10_000;
@@ -24,15 +25,9 @@ interface AdState {
   status: string;
 }
 
-/** Whether (createdAt, id) comes before (otherCreated, otherId) in the newest-first order. */
-function before(createdAt: string, id: string, otherCreated: string, otherId: string): boolean {
-  return createdAt > otherCreated || (createdAt === otherCreated && id > otherId);
-}
-
 export class OpenJobPostList {
   private seen = -1;
-  private ids: string[] = [];
-  private created: string[] = [];
+  private order = AdOrder.of([]);
   /** Encoded answers of the pages last asked for. */
   private readonly pages = new LRUCache<string, string>({ max: PAGE_ENTRIES });
   private syncing: Promise<void> | undefined;
@@ -53,11 +48,11 @@ export class OpenJobPostList {
     if (kept !== undefined) return kept;
     const seen = this.seen;
     const start = (page - 1) * limit;
-    const ids = start < this.ids.length ? this.ids.slice(start, start + limit) : [];
+    const ids = this.order.idsBetween(start, start + limit);
     const found = new Map<string, string>();
     if (ids.length > 0) {
       // The page's range of the list at once; an ad not in it (the list changed since it was read) is read by id.
-      for (const row of await findOpenJobPostsFrom(this.db, this.created[start], ids[0], ids.length)) found.set(row.id, row.json);
+      for (const row of await findOpenJobPostsFrom(this.db, this.order.createdAt(start), ids[0], ids.length)) found.set(row.id, row.json);
       const missing = ids.filter((id) => !found.has(id));
       if (missing.length > 0) {
         for (const row of await findEncodedJobPostsByIds(this.db, missing)) {
@@ -133,43 +128,22 @@ export class OpenJobPostList {
       .orderBy('created_at', 'desc')
       .orderBy('id', 'desc')
       .execute();
-    this.ids = rows.map((r) => r.id);
-    this.created = rows.map((r) => r.created_at);
+    this.order = AdOrder.of(rows);
     this.pages.clear();
     this.seen = current;
   }
 
   /** Puts the ad where it belongs (or removes it when it is not open). */
   private place(state: AdState): void {
-    const at = this.positionOf(state.created_at, state.id);
-    const present = at < this.ids.length && this.ids[at] === state.id;
-    if (state.status === 'open' && !present) {
-      this.ids.splice(at, 0, state.id);
-      this.created.splice(at, 0, state.created_at);
-    } else if (state.status !== 'open' && present) {
-      this.ids.splice(at, 1);
-      this.created.splice(at, 1);
-    }
+    const at = this.order.positionOf(state.created_at, state.id);
+    const present = at < this.order.length && this.order.idAt(at) === state.id;
+    if (state.status === 'open' && !present) this.order.insert(at, state.created_at, state.id);
+    else if (state.status !== 'open' && present) this.order.remove(at);
   }
 
   private removeById(id: string): void {
-    const at = this.ids.indexOf(id);
-    if (at >= 0) {
-      this.ids.splice(at, 1);
-      this.created.splice(at, 1);
-    }
-  }
-
-  /** The first index whose ad does not come before (createdAt, id). */
-  private positionOf(createdAt: string, id: string): number {
-    let low = 0;
-    let high = this.ids.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (before(this.created[mid], this.ids[mid], createdAt, id)) low = mid + 1;
-      else high = mid;
-    }
-    return low;
+    const at = this.order.indexOfId(id);
+    if (at >= 0) this.order.remove(at);
   }
 }
 
