@@ -485,8 +485,8 @@ async function measure(size: number, seeded: Seeded): Promise<{ figures: Figures
     for (const processes of PROCESS_COUNTS) {
       const pair = await startPair(seeded, processes);
       started.push(pair);
-      // Every process reads the list once, and random pages for a while (its memory map of the file and the ads
-      // it keeps fill), before it is measured.
+      // Every process reads the list once, and random pages for a while (the pages it keeps and SQLite's cache of
+      // the file fill), before it is measured.
       await runRead(size, processes, 'warm-up', { url: pair.base, paths: [list(1)], headers: auth }, seeded.dir, 2);
       await runRead(size, processes, 'warm-up', { url: pair.base, paths: randomPages, headers: auth }, seeded.dir, 4);
     }
