@@ -10,9 +10,9 @@
 // random pages (10 ads a page), and apply (a new employee/ad pair per request, so
 // each answer is a real 201; one process only), in BENCH_ROUNDS rounds, with the
 // processes measured and the load on CPUs apart and the processes not measured
-// stopped meanwhile. It prints one table: the median
-// requests/s and the range of the rounds, p50, p99, answers that were not 2xx,
-// the ratio to the bare route, and the CPU time a request of the processes measured.
+// stopped meanwhile. It prints one table: the median requests/s and the range of
+// the rounds, p50, p99, answers that were not 2xx, the ratio to the bare route,
+// and the CPU time a request of the processes measured.
 //
 // Narrower runs of the same script: BENCH_SIZES=10000 BENCH_PROCESSES=1
 // BENCH_ONLY="page 1,apply" (rows whose name holds one of the words; the bare

@@ -129,7 +129,7 @@ export async function setPaymentDone(db: Db, id: string, done: boolean, now: str
 }
 
 /**
- * Statements read often, built once per database (and count of ids): the list's on every page it has not kept, and
+ * Statements read often, built once per database (and count of ids or ads): the list's on every page it has not kept, and
  * the ads of an employee's applications.
  */
 interface ListReads {
