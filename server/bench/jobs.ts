@@ -19,7 +19,9 @@
 // route is always measured), and BENCH_SERVICE_NODE_OPTIONS="--cpu-prof
 // --cpu-prof-dir=/tmp/prof" to see where the service's time goes.
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { randomInt } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -320,9 +322,16 @@ async function runWrk(size: number, processes: number, name: string, load: ReadL
     [
       ...headers,
       `local paths = { ${load.paths.map(lua).join(', ')} }`,
-      load.paths.length === 1
-        ? 'wrk.path = paths[1]'
-        : 'request = function() return wrk.format("GET", paths[math.random(#paths)]) end',
+      ...(load.paths.length === 1
+        ? ['wrk.path = paths[1]']
+        : [
+            // Every thread of wrk has a random generator of its own, all seeded alike: unseeded, they would ask for
+            // the same pages in the same order, in every run, and a page just asked for would be asked again at once.
+            `local seed, threads = ${randomInt(2 ** 30)}, 0`,
+            'setup = function(thread) threads = threads + 1; thread:set("seed", seed + threads) end',
+            'init = function(args) math.randomseed(seed) end',
+            'request = function() return wrk.format("GET", paths[math.random(#paths)]) end',
+          ]),
       'done = function(summary, latency, requests)',
       `  io.write(string.format('FIGURES {"requests":%d,"micros":%d,"p50":%f,"p99":%f,"status":%d,"timeouts":%d,"other":%d}\\n',`,
       '    summary.requests, summary.duration, latency:percentile(50), latency:percentile(99), summary.errors.status, summary.errors.timeout,',
@@ -413,9 +422,17 @@ async function withCpu(child: ChildProcess, load: () => Promise<Figures>): Promi
 /** A read load, on the chosen driver. */
 function runRead(size: number, processes: number, name: string, load: ReadLoad, scratch: string, duration?: number): Promise<Figures> {
   if (LOAD === 'wrk') return runWrk(size, processes, name, load, scratch, duration);
-  const requests = load.paths.map((p) => ({ method: 'GET' as const, path: p, headers: load.headers }));
   const base = new URL(load.url);
-  return run(size, processes, name, { url: base.origin, requests, ...(duration ? { duration } : {}) });
+  const request = { method: 'GET' as const, path: load.paths[0], headers: load.headers };
+  if (load.paths.length > 1) {
+    // Each connection of autocannon walks its requests from the first, so a list of the paths would have every
+    // connection ask for the same pages in the same order: each request picks one at random instead.
+    const picker = path.join(scratch, 'random-path.cjs');
+    writeFileSync(picker, `const paths = ${JSON.stringify(load.paths)};\nmodule.exports = (request) => ({ ...request, path: paths[Math.floor(Math.random() * paths.length)] });\n`);
+    // In worker threads autocannon loads the function from its file.
+    Object.assign(request, { setupRequest: LOAD_THREADS > 1 ? picker : (createRequire(import.meta.url)(picker) as (r: unknown) => unknown) });
+  }
+  return run(size, processes, name, { url: base.origin, requests: [request], ...(duration ? { duration } : {}) });
 }
 
 /**
