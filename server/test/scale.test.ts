@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app.js';
 import { AdOrder } from '../src/lists/adOrder.js';
+import { KeptPages } from '../src/lists/keptPages.js';
 import { OpenJobPostList } from '../src/lists/openJobPosts.js';
 import { findEncodedJobPostsByIds, findJobPostsByIds, findOpenJobPostsFrom } from '../src/modules/jobs/repository.js';
 import { publicJobPost } from '../src/modules/jobs/records.js';
@@ -183,6 +184,72 @@ test('scale: the packed order of the list keeps every ad where a sorted list of 
   }
   assert.ok(model.length > 15, 'the order grew beyond its first room');
   assert.deepEqual(order.idsBetween(model.length, model.length + 10), [], 'past the end');
+});
+
+test('scale: the pages a process keeps', async (t) => {
+  /** Asks for a page as the list does: kept, or read and offered. Answers whether it was kept. */
+  const ask = (pages: KeptPages, key: string) => {
+    if (pages.get(key) !== undefined) return true;
+    pages.offer(key, `page ${key}`);
+    return false;
+  };
+  const keptOf = (pages: KeptPages, keys: string[]) => keys.filter((key) => pages.has(key)).length;
+
+  await t.test('with room, every page read is kept, and a clear forgets them', () => {
+    const pages = new KeptPages(50);
+    const keys = Array.from({ length: 50 }, (_, n) => `${n + 1}:10`);
+    for (const key of keys) ask(pages, key);
+    assert.equal(keptOf(pages, keys), 50);
+    assert.equal(pages.get('7:10'), 'page 7:10');
+    pages.clear();
+    assert.equal(pages.size, 0);
+    assert.equal(ask(pages, '7:10'), false);
+    assert.equal(pages.has('7:10'), true, 'kept again after the clear');
+  });
+
+  await t.test('pages asked for once, many of them, do not push out the pages asked for all along', () => {
+    const pages = new KeptPages(100);
+    const hot = Array.from({ length: 100 }, (_, n) => `${n + 1}:10`);
+    for (const key of hot) ask(pages, key);
+    let hotKept = 0;
+    for (let n = 0; n < 20_000; n++) {
+      if (n % 3 === 0) ask(pages, `${1000 + n}:10`);
+      if (ask(pages, hot[n % hot.length])) hotKept++;
+    }
+    assert.ok(hotKept > 19_000, `the hot pages were kept for ${hotKept} of 20,000 asks`);
+    assert.ok(keptOf(pages, hot) >= 99);
+  });
+
+  await t.test('a page asked for more often than the least recent kept one takes its place', () => {
+    const pages = new KeptPages(100);
+    const old = Array.from({ length: 100 }, (_, n) => `${n + 1}:10`);
+    for (const key of old) ask(pages, key);
+    const asks: boolean[] = [];
+    for (let n = 0; n < 3; n++) asks.push(ask(pages, '500:10'));
+    assert.deepEqual(asks, [false, false, true], 'kept from its second read on');
+    assert.equal(pages.size, 100);
+    assert.equal(pages.has(old[0]), false, 'the least recently used page made room');
+  });
+
+  await t.test('asks spread evenly over twice the pages that fit keep half of them and replace few', () => {
+    const pages = new KeptPages(1000);
+    let seed = 11;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return `${1 + Math.floor((seed / 2 ** 31) * 2000)}:10`;
+    };
+    let hits = 0;
+    let replaced = 0;
+    const asks = 40_000;
+    for (let n = 0; n < asks; n++) {
+      const key = next();
+      if (ask(pages, key)) hits++;
+      else if (n > 5_000 && pages.has(key)) replaced++;
+    }
+    assert.ok(hits > asks * 0.4 && hits < asks * 0.6, `${hits} of ${asks} asks found their page kept`);
+    // Replacing a page on every read (as a plain least-recently-used cache does) would be about 17,500.
+    assert.ok(replaced < 5_000, `${replaced} pages replaced`);
+  });
 });
 
 describeBothDatabases('scale: shared state without Redis', (suite) => {

@@ -1,6 +1,6 @@
 // The published-ads list, kept ready in each server process: the ordered ids of
 // the open ads (newest first) with their creation times, and the encoded answers
-// of the pages last asked for, per page and limit. A page is a slice of the ids,
+// of pages asked for, per page and limit (src/lists/keptPages.ts). A page is a slice of the ids,
 // so a deep page costs the same as page 1: a page not kept is one range of the
 // list's index, its ads encoded by the database. (Single ads are not kept: with
 // a large list few are asked for again before they would be forgotten, and
@@ -11,11 +11,11 @@
 // version this process has seen are applied (or the whole list is read again
 // when they were forgotten). So no answer is older than the last change committed
 // before the request, on any process or machine sharing the database.
-import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/index.js';
 import { findEncodedJobPostsByIds, findOpenJobPostsFrom } from '../modules/jobs/repository.js';
 import { AdOrder } from './adOrder.js';
 import { OPEN_JOB_POSTS } from './changes.js';
+import { KeptPages } from './keptPages.js';
 
 const PAGE_ENTRIES = 10_000;
 
@@ -28,8 +28,8 @@ interface AdState {
 export class OpenJobPostList {
   private seen = -1;
   private order = AdOrder.of([]);
-  /** Encoded answers of the pages last asked for. */
-  private readonly pages = new LRUCache<string, string>({ max: PAGE_ENTRIES });
+  /** Encoded answers of the pages asked for lately (and often, when more are asked for than fit). */
+  private readonly pages = new KeptPages(PAGE_ENTRIES);
   private syncing: Promise<void> | undefined;
   private readonly versionQuery;
 
@@ -68,7 +68,7 @@ export class OpenJobPostList {
     const json = `[${encoded.join(',')}]`;
     // A change applied meanwhile may have made this page stale: keep it only when none was.
     if (seen === this.seen) {
-      this.pages.set(key, json);
+      this.pages.offer(key, json);
     }
     return json;
   }
