@@ -48,7 +48,7 @@ export class FrequencySketch {
 
   private halve(): void {
     for (let at = 0; at < this.table.length; at++) this.table[at] >>= 1;
-    this.asks = Math.floor(this.asks / 2);
+    this.asks = 0;
   }
 
   /** The key's block, and its counter in each quarter of it (4 bits each), from two 32-bit hashes (FNV-1a and a mix of it). */
