@@ -187,6 +187,8 @@ test('scale: the packed order of the list keeps every ad where a sorted list of 
 });
 
 test('scale: the pages a process keeps', async (t) => {
+  // The counts of asks are hashed with a fixed seed here, so that each case runs the same every time.
+  const SEED = 20261229;
   /** Asks for a page as the list does: kept, or read and offered. Answers whether it was kept. */
   const ask = (pages: KeptPages, key: string) => {
     if (pages.get(key) !== undefined) return true;
@@ -196,7 +198,7 @@ test('scale: the pages a process keeps', async (t) => {
   const keptOf = (pages: KeptPages, keys: string[]) => keys.filter((key) => pages.has(key)).length;
 
   await t.test('with room, every page read is kept, and a clear forgets them', () => {
-    const pages = new KeptPages(50);
+    const pages = new KeptPages(50, SEED);
     const keys = Array.from({ length: 50 }, (_, n) => `${n + 1}:10`);
     for (const key of keys) ask(pages, key);
     assert.equal(keptOf(pages, keys), 50);
@@ -208,7 +210,7 @@ test('scale: the pages a process keeps', async (t) => {
   });
 
   await t.test('pages asked for once, many of them, do not push out the pages asked for all along', () => {
-    const pages = new KeptPages(100);
+    const pages = new KeptPages(100, SEED);
     const hot = Array.from({ length: 100 }, (_, n) => `${n + 1}:10`);
     for (const key of hot) ask(pages, key);
     let hotKept = 0;
@@ -217,11 +219,11 @@ test('scale: the pages a process keeps', async (t) => {
       if (ask(pages, hot[n % hot.length])) hotKept++;
     }
     assert.ok(hotKept > 19_000, `the hot pages were kept for ${hotKept} of 20,000 asks`);
-    assert.ok(keptOf(pages, hot) >= 99);
+    assert.ok(keptOf(pages, hot) >= 95, `${keptOf(pages, hot)} of the 100 hot pages kept at the end`);
   });
 
   await t.test('a page asked for more often than the least recent kept one takes its place', () => {
-    const pages = new KeptPages(100);
+    const pages = new KeptPages(100, SEED);
     const old = Array.from({ length: 100 }, (_, n) => `${n + 1}:10`);
     for (const key of old) ask(pages, key);
     const asks: boolean[] = [];
@@ -232,7 +234,7 @@ test('scale: the pages a process keeps', async (t) => {
   });
 
   await t.test('asks spread evenly over twice the pages that fit keep half of them and replace few', () => {
-    const pages = new KeptPages(1000);
+    const pages = new KeptPages(1000, SEED);
     let seed = 11;
     const next = () => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;

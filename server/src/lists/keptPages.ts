@@ -12,17 +12,19 @@ import { LRUCache } from 'lru-cache';
  * Roughly how often each key was asked for lately (a count-min sketch): a key has four small counters, the smallest
  * of them its estimate, all four in one block of 64 (one in each quarter), so that counting an ask touches one line
  * of the processor's cache. Every `10 x capacity` asks all counters are halved, so what was asked for long ago counts
- * less. The hash is seeded anew for each sketch: the keys come from outside, and collisions made on purpose could
- * otherwise lift a page's count.
+ * less. The hash is seeded at random for each sketch unless a seed is given: the keys come from outside, and
+ * collisions made on purpose could otherwise lift a page's count.
  */
 export class FrequencySketch {
   private readonly table: Uint8Array;
   private readonly blockMask: number;
   private readonly sampleSize: number;
-  private readonly seed = (Math.random() * 2 ** 32) >>> 0;
   private asks = 0;
 
-  constructor(capacity: number) {
+  constructor(
+    capacity: number,
+    private readonly seed = (Math.random() * 2 ** 32) >>> 0,
+  ) {
     // About 16 counters a key kept.
     const counters = 2 ** Math.ceil(Math.log2(Math.max(BLOCK, capacity * 16)));
     this.table = new Uint8Array(counters);
@@ -69,9 +71,13 @@ export class KeptPages {
   private readonly pages: LRUCache<string, string>;
   private readonly asked: FrequencySketch;
 
-  constructor(private readonly max: number) {
+  /** `seed` makes the counting of asks the same from run to run (tests); by default it is random. */
+  constructor(
+    private readonly max: number,
+    seed?: number,
+  ) {
     this.pages = new LRUCache<string, string>({ max });
-    this.asked = new FrequencySketch(max);
+    this.asked = new FrequencySketch(max, seed);
   }
 
   /** The page kept under `key`; counts the ask, kept or not. */
