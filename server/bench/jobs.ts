@@ -20,7 +20,7 @@
 // --cpu-prof-dir=/tmp/prof" to see where the service's time goes.
 import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -420,7 +420,7 @@ async function withCpu(child: ChildProcess, load: () => Promise<Figures>): Promi
 }
 
 /** A read load, on the chosen driver. */
-function runRead(size: number, processes: number, name: string, load: ReadLoad, scratch: string, duration?: number): Promise<Figures> {
+async function runRead(size: number, processes: number, name: string, load: ReadLoad, scratch: string, duration?: number): Promise<Figures> {
   if (LOAD === 'wrk') return runWrk(size, processes, name, load, scratch, duration);
   const base = new URL(load.url);
   const request = { method: 'GET' as const, path: load.paths[0], headers: load.headers };
@@ -428,7 +428,7 @@ function runRead(size: number, processes: number, name: string, load: ReadLoad, 
     // Each connection of autocannon walks its requests from the first, so a list of the paths would have every
     // connection ask for the same pages in the same order: each request picks one at random instead.
     const picker = path.join(scratch, 'random-path.cjs');
-    writeFileSync(picker, `const paths = ${JSON.stringify(load.paths)};\nmodule.exports = (request) => ({ ...request, path: paths[Math.floor(Math.random() * paths.length)] });\n`);
+    await writeFile(picker, `const paths = ${JSON.stringify(load.paths)};\nmodule.exports = (request) => ({ ...request, path: paths[Math.floor(Math.random() * paths.length)] });\n`);
     // In worker threads autocannon loads the function from its file.
     Object.assign(request, { setupRequest: LOAD_THREADS > 1 ? picker : (createRequire(import.meta.url)(picker) as (r: unknown) => unknown) });
   }

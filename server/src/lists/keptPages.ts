@@ -15,7 +15,7 @@ import { LRUCache } from 'lru-cache';
  * less. The hash is seeded at random for each sketch unless a seed is given: the keys come from outside, and
  * collisions made on purpose could otherwise lift a page's count.
  */
-export class FrequencySketch {
+class FrequencySketch {
   private readonly table: Uint8Array;
   private readonly blockMask: number;
   private readonly sampleSize: number;
